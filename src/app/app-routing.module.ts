@@ -1,0 +1,45 @@
+import { NgModule, inject } from '@angular/core';
+import { PreloadAllModules, RedirectCommand, Router, RouterModule, Routes } from '@angular/router';
+
+/**
+ * Root paths in their fixed order. Only pages that exist are listed; there is no
+ * catch-all, so an unknown address fails its navigation (see onNavigationError).
+ */
+export const routes: Routes = [
+  { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
+  { path: 'tabs', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  { path: 'sign-in', loadChildren: () => import('./pages/sign-in/sign-in.module').then((m) => m.SignInPageModule) },
+  {
+    path: 'homescreenn',
+    loadChildren: () => import('./pages/homescreenn/homescreenn.module').then((m) => m.HomescreennPageModule),
+  },
+  {
+    path: 'appointment',
+    loadChildren: () => import('./pages/appointment/appointment.module').then((m) => m.AppointmentPageModule),
+  },
+];
+
+/**
+ * An address that matches no route leaves the current page and goes to the console.
+ * When nothing is shown yet (the app was opened at such an address) the start page
+ * opens instead of a blank screen.
+ */
+export function onNavigationError(error: { error?: unknown; url?: string }) {
+  const router = inject(Router);
+  const reason = error.error instanceof Error ? error.error.message : String(error.error ?? error);
+  console.warn('Navigation failed: ' + reason);
+  if (!router.navigated) return new RedirectCommand(router.parseUrl('/sign-in'));
+  return undefined;
+}
+
+@NgModule({
+  imports: [
+    RouterModule.forRoot(routes, {
+      preloadingStrategy: PreloadAllModules,
+      errorHandler: onNavigationError,
+      resolveNavigationPromiseOnError: true,
+    }),
+  ],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

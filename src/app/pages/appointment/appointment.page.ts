@@ -1,0 +1,17 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/standalone';
+import { LoginService } from '../../services/login.service';
+
+@Component({
+  selector: 'app-appointment',
+  templateUrl: './appointment.page.html',
+  standalone: false,
+})
+export class AppointmentPage {
+  private readonly nav = inject(NavController);
+  readonly _login = inject(LoginService);
+
+  ionViewWillEnter(): void {
+    if (Number(this._login.user.id) === 0) void this.nav.navigateRoot('/sign-in');
+  }
+}

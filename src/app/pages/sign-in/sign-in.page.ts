@@ -1,0 +1,84 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/standalone';
+import { Usuario, blankUsuario } from '../../models/usuario';
+import { LoginService } from '../../services/login.service';
+import { MensajeService } from '../../services/mensaje.service';
+
+export const REQUEST_FAILED = 'Ocurrio un error, inténtalo más tarde';
+
+@Component({
+  selector: 'app-sign-in',
+  templateUrl: './sign-in.page.html',
+  styleUrls: ['./sign-in.page.scss'],
+  standalone: false,
+})
+export class SignInPage implements OnInit {
+  private readonly nav = inject(NavController);
+  readonly _login = inject(LoginService);
+  readonly _mensaje = inject(MensajeService);
+
+  /** The form's own record, not the session user. */
+  user: Usuario = blankUsuario();
+  passwordType = 'password';
+  passwordIcon = 'eye-off';
+
+  ngOnInit(): void {
+    void this.restore();
+  }
+
+  /** Reloads a stored session; the form stays usable meanwhile. */
+  async restore(): Promise<void> {
+    try {
+      const correo = await this._login.existe_sesion();
+      if (correo === null || correo === undefined) return;
+      const reply = await this._login.consultar_por_usuario(correo);
+      const user = this._login.user;
+      if (!(Number(user.id) > 0)) return;
+      if (Number(user.id_estatus) === 2) {
+        void this._mensaje.presentToast(reply?.mensaje);
+        return;
+      }
+      await this.nav.navigateRoot('/tabs/home');
+    } catch {
+      // An unreachable server or a forgotten account leaves the form waiting.
+    }
+  }
+
+  async login(): Promise<void> {
+    const loading = this._mensaje.presentLoading();
+    const errors = this._login.validar(this.user);
+    if (errors) {
+      await this._mensaje.dismissLoading(loading);
+      void this._mensaje.presentToast(errors);
+      return;
+    }
+    let reply: any;
+    try {
+      reply = await this._login.consultar_por_usuario_contrasena(this.user);
+    } catch {
+      await this._mensaje.dismissLoading(loading);
+      void this._mensaje.presentToast(REQUEST_FAILED);
+      return;
+    }
+    await this._mensaje.dismissLoading(loading);
+    if (reply?.error === true) {
+      void this._mensaje.presentToast(reply.mensaje);
+      return;
+    }
+    await this.nav.navigateRoot('/tabs/home');
+  }
+
+  hideShowPassword(): void {
+    const shown = this.passwordType === 'text';
+    this.passwordType = shown ? 'password' : 'text';
+    this.passwordIcon = shown ? 'eye-off' : 'eye';
+  }
+
+  forgotPassword(): void {
+    void this.nav.navigateForward('/forgot-password');
+  }
+
+  signUp(): void {
+    void this.nav.navigateForward('/sign-up');
+  }
+}

@@ -1,0 +1,27 @@
+import { Injectable, inject } from '@angular/core';
+import { Storage } from '@ionic/storage-angular';
+
+/** The phone's key-value store, used only once its ready signal has come. */
+@Injectable({ providedIn: 'root' })
+export class DeviceStorage {
+  private readonly storage = inject(Storage);
+  private ready?: Promise<Storage>;
+
+  private store(): Promise<Storage> {
+    this.ready ??= this.storage.create();
+    return this.ready;
+  }
+
+  async get<T = any>(key: string): Promise<T | null> {
+    const value = await (await this.store()).get(key);
+    return value === undefined ? null : value;
+  }
+
+  async set<T>(key: string, value: T): Promise<T> {
+    return (await this.store()).set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    await (await this.store()).remove(key);
+  }
+}

@@ -1,0 +1,53 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
+import { TabsPage } from './tabs.page';
+
+export const tabRoutes: Routes = [
+  {
+    path: '',
+    component: TabsPage,
+    children: [
+      {
+        path: 'home',
+        children: [
+          {
+            path: '',
+            loadChildren: () =>
+              import('../pages/homescreenn/homescreenn.module').then((m) => m.HomescreennPageModule),
+          },
+        ],
+      },
+      {
+        path: 'nearBy',
+        children: [
+          { path: '', loadChildren: () => import('../pages/near-by/near-by.module').then((m) => m.NearByPageModule) },
+        ],
+      },
+      {
+        path: 'appoinment',
+        children: [
+          {
+            path: '',
+            loadChildren: () =>
+              import('../pages/appointment/appointment.module').then((m) => m.AppointmentPageModule),
+          },
+        ],
+      },
+      {
+        path: 'profile',
+        children: [
+          { path: '', loadChildren: () => import('../pages/profile/profile.module').then((m) => m.ProfilePageModule) },
+        ],
+      },
+      { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
+    ],
+  },
+  { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
+];
+
+@NgModule({
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, RouterModule.forChild(tabRoutes)],
+  declarations: [TabsPage],
+})
+export class TabsPageModule {}
