@@ -103,6 +103,13 @@ export class LoginService {
     return this.api.get('Login/ByEmail', [['correo_electronico', correo]]);
   }
 
+  /** Reloads the account of the stored e-mail; null when none is stored. */
+  async restaurar_sesion(): Promise<any | null> {
+    const correo = await this.existe_sesion();
+    if (correo === null || correo === undefined) return null;
+    return this.consultar_por_usuario(correo);
+  }
+
   asignar_sesion(): Promise<string> {
     return this.storage.set(SESSION_KEY, this.user.correo_electronico);
   }

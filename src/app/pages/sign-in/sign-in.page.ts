@@ -29,9 +29,8 @@ export class SignInPage implements OnInit {
   /** Reloads a stored session; the form stays usable meanwhile. */
   async restore(): Promise<void> {
     try {
-      const correo = await this._login.existe_sesion();
-      if (correo === null || correo === undefined) return;
-      const reply = await this._login.consultar_por_usuario(correo);
+      const reply = await this._login.restaurar_sesion();
+      if (reply === null) return;
       const user = this._login.user;
       if (!(Number(user.id) > 0)) return;
       if (Number(user.id_estatus) === 2) {

@@ -1,0 +1,27 @@
+import { Provider } from '@angular/core';
+import { Storage } from '@ionic/storage-angular';
+
+/** The device store in memory, with its ready signal. */
+export class FakeStorage {
+  readonly data = new Map<string, unknown>();
+  created = 0;
+
+  async create(): Promise<this> {
+    this.created++;
+    return this;
+  }
+  async get(key: string): Promise<unknown> {
+    return this.data.get(key);
+  }
+  async set<T>(key: string, value: T): Promise<T> {
+    this.data.set(key, value);
+    return value;
+  }
+  async remove(key: string): Promise<void> {
+    this.data.delete(key);
+  }
+}
+
+export function provideFakeStorage(storage = new FakeStorage()): Provider {
+  return { provide: Storage, useValue: storage };
+}
