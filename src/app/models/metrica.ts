@@ -1,0 +1,18 @@
+/** A metrics query. */
+export class Metrica {
+  constructor(
+    /** 1 sales, 2 appointments, 3 profile visits, 4 consumers, 5 one consumer's ratings. */
+    public Tipo: number,
+    public Salon_Id: number | string | null,
+    /** First day, "yyyy-mm-dd"; empty for kinds 4 and 5. */
+    public Inicio: string,
+    public Fin: string,
+    // Grouping flags: 1 for the chosen grouping, else 0.
+    public Instrumento: number,
+    public Servicio_Id: number,
+    public Estilista_Id: number,
+    public Lugar: number,
+    /** The consumer's id for kind 5, else 0. */
+    public Consumidor_Id: number | string,
+  ) {}
+}

@@ -1,0 +1,22 @@
+/** A network of the catalogue "cat_redes_sociales". */
+export class CatRedSocial {
+  constructor(
+    public id: number,
+    public descripcion: string,
+  ) {}
+}
+
+/** A social-network link of a salon. */
+export class RedSocial {
+  constructor(
+    public id: number,
+    public id_salon: number | null,
+    public id_cat_redes_sociales: number,
+    public cat_redes_sociales: CatRedSocial,
+    public url: string,
+  ) {}
+}
+
+export function blankRedSocial(): RedSocial {
+  return new RedSocial(0, 0, 0, new CatRedSocial(0, ''), '');
+}

@@ -1,0 +1,35 @@
+/** One message of a support ticket. */
+export class TicketMensaje {
+  constructor(
+    public id: number | string,
+    public id_ticket: number | string,
+    /** 0 in every message the app writes. */
+    public tipo_mensaje: number,
+    public mensaje: string,
+    /** Empty in a new message; the server dates it. */
+    public fecha_hora: string,
+  ) {}
+}
+
+export function blankTicketMensaje(): TicketMensaje {
+  return new TicketMensaje(0, 0, 0, '', '');
+}
+
+/** A support ticket; `id` 0 (the number) is a ticket not yet sent. */
+export class Ticket {
+  constructor(
+    public id: number | string,
+    public id_salon: number | string | null,
+    public titulo: string,
+    public fecha_hora: string,
+    /** 0 not yet sent, 1 open, 2 closed. */
+    public id_estatus: number | string,
+    /** The message being written. */
+    public mensaje: TicketMensaje,
+  ) {}
+}
+
+/** A new ticket of the given salon. */
+export function blankTicket(id_salon: number | string | null = 0): Ticket {
+  return new Ticket(0, id_salon, '', '', 0, blankTicketMensaje());
+}

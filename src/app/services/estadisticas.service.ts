@@ -1,0 +1,27 @@
+import { Injectable, inject } from '@angular/core';
+import { Metrica } from '../models/metrica';
+import { ApiClient, member } from './api-client';
+
+/** A salon's metrics. */
+@Injectable({ providedIn: 'root' })
+export class EstadisticasService {
+  private readonly api = inject(ApiClient);
+
+  readonly URL = this.api.url('Estadisticas/');
+
+  /** Metrics rows; the server reads the keys in this order, whatever the record's. */
+  async consultar(metrica: Metrica): Promise<any[]> {
+    const reply = await this.api.get('Estadisticas/', [
+      ['Tipo', metrica.Tipo],
+      ['Salon_Id', metrica.Salon_Id],
+      ['Consumidor_Id', metrica.Consumidor_Id],
+      ['Inicio', metrica.Inicio],
+      ['Fin', metrica.Fin],
+      ['Servicio_Id', metrica.Servicio_Id],
+      ['Estilista_Id', metrica.Estilista_Id],
+      ['Lugar', metrica.Lugar],
+      ['Instrumento', metrica.Instrumento],
+    ]);
+    return member(reply, 'data');
+  }
+}

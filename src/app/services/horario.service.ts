@@ -1,0 +1,126 @@
+import { Injectable, inject } from '@angular/core';
+import { ConfiguracionHorario, blankConfiguracionHorario } from '../models/configuracion-horario';
+import { CatEstatus, Estilista } from '../models/estilista';
+import { Persona } from '../models/persona';
+import { CatServicio } from '../models/servicio';
+import { ApiClient, RestError, member } from './api-client';
+import { collect, isBlank } from './validation';
+
+/** A configuration as the server lists it. */
+export interface ConfiguracionRow {
+  Id: number | string;
+  id_estilista: number | string;
+  id_persona: number | string;
+  nombre: string;
+  apellido_paterno: string;
+  apellido_materno: string;
+  id_cat_servicios: number | string;
+  dsc_cat_servicios: string;
+  Maximo_Dias: string | number;
+  Citas_X_Dia: string | number;
+  Duracion_X_Dia: string | number;
+  Tiempo_Cancelacion: string | number;
+}
+
+/** The booking configuration of a configuration row. */
+export function configuracionFromRow(row: ConfiguracionRow): ConfiguracionHorario {
+  const persona = new Persona(row.id_persona, row.nombre, row.apellido_paterno, row.apellido_materno, '');
+  const estilista = new Estilista(
+    row.id_estilista as number,
+    0,
+    row.id_persona as number,
+    '',
+    new CatEstatus(0, ''),
+    '',
+    '',
+    persona,
+  );
+  return new ConfiguracionHorario(
+    row.Id,
+    estilista,
+    new CatServicio(Number(row.id_cat_servicios), row.dsc_cat_servicios),
+    row.Maximo_Dias,
+    row.Citas_X_Dia,
+    row.Duracion_X_Dia,
+    row.Tiempo_Cancelacion,
+  );
+}
+
+/** The rows of `data`; a reply without a list fails the read. */
+function rowsOf(reply: unknown): any[] {
+  const rows = member<unknown>(reply, 'data');
+  if (!Array.isArray(rows)) throw new RestError('member', 0, 'Reply without a list in data');
+  return rows;
+}
+
+/** A salon's opening hours and booking configuration. */
+@Injectable({ providedIn: 'root' })
+export class HorarioService {
+  private readonly api = inject(ApiClient);
+
+  readonly URL = this.api.url('Horario/');
+  /** The configuration being shown and edited. */
+  Configuracion: ConfiguracionHorario = blankConfiguracionHorario();
+  /** Weekly hours, one row per weekday: `Entrada`, `Salida`, `No_Laborable`. */
+  Schedule: any[] = [];
+  /** Non-working weekdays: rows with `Dia_Id`. */
+  Nonworking: any[] = [];
+  /** Days off: rows with `Fecha_Inhabil` ("dd/mm/yyyy"). */
+  Nonworkingday: any[] = [];
+  /** Weekdays (`Id`, `Dsc`), each marked with `No_Laborable`. */
+  Calendario: any[] = [];
+
+  /** The salon's configuration rows. */
+  async consultar(record: { id_salon?: unknown }): Promise<ConfiguracionRow[]> {
+    return member(await this.api.get('Horario/', [['id_salon', record.id_salon as string]]), 'data');
+  }
+
+  /** Opening hours by weekday (`Dsc`, `entrada`, `salida`). */
+  async consultar_all(record: { id_salon?: unknown }): Promise<any[]> {
+    return member(await this.api.get('Horario/horarios', [['id_salon', record.id_salon as string]]), 'data');
+  }
+
+  /** Fills `Calendario`; reads `Nonworking`, so it comes after `select_nonworking`. */
+  async select_dia(): Promise<void> {
+    const rows = rowsOf(await this.api.get('Horario/selectdia'));
+    const nonworking = new Set(this.Nonworking.map((row) => Number(row?.Dia_Id)));
+    for (const row of rows) row.No_Laborable = nonworking.has(Number(row.Id));
+    this.Calendario.length = 0;
+    this.Calendario.push(...rows);
+  }
+
+  /** `Configuracion` from the first row; no row leaves it as it is. */
+  async select_configuration(id_configuracion: number | string): Promise<void> {
+    const rows = rowsOf(await this.api.get('Horario/select_configuration', [['id_configuracion', id_configuracion]]));
+    if (rows.length > 0) this.Configuracion = configuracionFromRow(rows[0]);
+  }
+
+  async select_schedule(id_salon: number | string | null): Promise<void> {
+    const rows = rowsOf(await this.api.get('Horario/select_schedule', [['id_salon', id_salon]]));
+    for (const row of rows) row.No_Laborable = row.No_Laborable === '1';
+    this.Schedule = rows;
+  }
+
+  async select_nonworking(id_configuracion: number | string): Promise<void> {
+    this.Nonworking = rowsOf(await this.api.get('Horario/select_nonworking', [['Configuracion_Id', id_configuracion]]));
+  }
+
+  async select_nonworkingday(id_configuracion: number | string): Promise<void> {
+    this.Nonworkingday = rowsOf(
+      await this.api.get('Horario/select_nonworkingday', [['Configuracion_Id', id_configuracion]]),
+    );
+  }
+
+  /** Saves the configuration with its `horarios`, `asueto` and `Salon_Id`; the reply carries `success_message`. */
+  save_configuration(configuracion: ConfiguracionHorario): Promise<any> {
+    return this.api.post('Horario/save_configuration', configuracion);
+  }
+
+  validar(configuracion: ConfiguracionHorario): string {
+    return collect([
+      [isBlank(configuracion?.Maximo_Dias), 'El máximo de días es requerido'],
+      [isBlank(configuracion?.Citas_X_Dia), 'Las citas por día es requerido'],
+      [isBlank(configuracion?.Duracion_X_Dia), 'La duración por cita es requerido'],
+    ]);
+  }
+}

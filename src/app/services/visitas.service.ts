@@ -1,0 +1,15 @@
+import { Injectable, inject } from '@angular/core';
+import { Visita } from '../models/salon';
+import { ApiClient } from './api-client';
+
+/** Records views of a salon's page for its visit metrics. */
+@Injectable({ providedIn: 'root' })
+export class VisitasService {
+  private readonly api = inject(ApiClient);
+
+  readonly URL = this.api.url('Visitas/');
+
+  registrar(visita: Visita): Promise<any> {
+    return Number(visita.id) > 0 ? this.api.put('Visitas/', visita) : this.api.post('Visitas/', visita);
+  }
+}
