@@ -3,8 +3,7 @@ import { NavController } from '@ionic/angular/standalone';
 import { Usuario, blankUsuario } from '../../models/usuario';
 import { LoginService } from '../../services/login.service';
 import { MensajeService } from '../../services/mensaje.service';
-
-export const REQUEST_FAILED = 'Ocurrio un error, inténtalo más tarde';
+import { REQUEST_FAILED } from '../../services/messages';
 
 @Component({
   selector: 'app-sign-in',
