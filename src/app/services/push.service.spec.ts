@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular';
 import { APP_CONFIG, AppConfig } from '../config/app-config';
 import { PUSH_PLUGIN, PushPlugin, ReceivedPush } from './push-plugin';
 import { PUSH_FAILED, PushService } from './push.service';

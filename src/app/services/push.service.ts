@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, NgZone, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular';
 import { firstValueFrom, timeout } from 'rxjs';
 import { APP_CONFIG } from '../config/app-config';
 import { PUSH_PLUGIN, ReceivedPush } from './push-plugin';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TabsPage } from './tabs.page';
 
 export const tabRoutes: Routes = [
@@ -47,7 +47,7 @@ export const tabRoutes: Routes = [
 ];
 
 @NgModule({
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, RouterModule.forChild(tabRoutes)],
+  imports: [IonicModule, RouterModule.forChild(tabRoutes)],
   declarations: [TabsPage],
 })
 export class TabsPageModule {}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { CodeSendModalPage } from './code-send-modal.page';
 
 /** Compiled with the root module, so the dialog opens without a load. */
 @NgModule({
-  imports: [IonButton],
+  imports: [IonicModule],
   declarations: [CodeSendModalPage],
   exports: [CodeSendModalPage],
 })

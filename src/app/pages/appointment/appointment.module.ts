@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { AppointmentPage } from './appointment.page';
 
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: AppointmentPage }])],
+  imports: [IonicModule, RouterModule.forChild([{ path: '', component: AppointmentPage }])],
   declarations: [AppointmentPage],
 })
 export class AppointmentPageModule {}

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { ModalController, NavController } from '@ionic/angular';
 import { CodeSendModalPage } from '../../components/code-send-modal/code-send-modal.page';
 import { LoginService } from '../../services/login.service';
 import { MensajeService } from '../../services/mensaje.service';

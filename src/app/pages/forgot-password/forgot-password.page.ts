@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { ModalController, NavController } from '@ionic/angular';
 import { CodeSendModalPage } from '../../components/code-send-modal/code-send-modal.page';
 import { Usuario, blankUsuario } from '../../models/usuario';
 import { LoginService } from '../../services/login.service';

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { NearByPage } from './near-by.page';
 
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: NearByPage }])],
+  imports: [IonicModule, RouterModule.forChild([{ path: '', component: NearByPage }])],
   declarations: [NearByPage],
 })
 export class NearByPageModule {}

@@ -1,23 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { PhoneVerificationPage } from './phone-verification.page';
 
 @NgModule({
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonContent,
-    RouterModule.forChild([{ path: '', component: PhoneVerificationPage }]),
-  ],
+  imports: [IonicModule, RouterModule.forChild([{ path: '', component: PhoneVerificationPage }])],
   declarations: [PhoneVerificationPage],
 })
 export class PhoneVerificationPageModule {}

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular';
 import { blankUsuario } from '../../models/usuario';
 import { PersonaService } from '../../services/persona.service';
 import { PhoneVerificationPage } from './phone-verification.page';

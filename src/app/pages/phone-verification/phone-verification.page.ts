@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular';
 import { PersonaService } from '../../services/persona.service';
 
 /** After a sign-up: the verification mail went to the address just registered. */

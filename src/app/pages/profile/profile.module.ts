@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { ProfilePage } from './profile.page';
 
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, RouterModule.forChild([{ path: '', component: ProfilePage }])],
+  imports: [IonicModule, RouterModule.forChild([{ path: '', component: ProfilePage }])],
   declarations: [ProfilePage],
 })
 export class ProfilePageModule {}

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonContent, IonIcon, IonInput, IonItem } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 import { SignInPage } from './sign-in.page';
@@ -9,15 +9,7 @@ import { SignInPage } from './sign-in.page';
 addIcons({ eye, 'eye-off': eyeOff });
 
 @NgModule({
-  imports: [
-    FormsModule,
-    IonContent,
-    IonItem,
-    IonInput,
-    IonButton,
-    IonIcon,
-    RouterModule.forChild([{ path: '', component: SignInPage }]),
-  ],
+  imports: [IonicModule, FormsModule, RouterModule.forChild([{ path: '', component: SignInPage }])],
   declarations: [SignInPage],
 })
 export class SignInPageModule {}

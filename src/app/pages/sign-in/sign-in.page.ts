@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular';
 import { Usuario, blankUsuario } from '../../models/usuario';
 import { LoginService } from '../../services/login.service';
 import { MensajeService } from '../../services/mensaje.service';

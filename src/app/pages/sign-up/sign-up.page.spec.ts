@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular';
 import { APP_CONFIG, AppConfig } from '../../config/app-config';
 import { ExternalLinkService } from '../../services/external-link.service';
 import { MensajeService } from '../../services/mensaje.service';

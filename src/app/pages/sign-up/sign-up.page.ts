@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular';
 import { APP_CONFIG } from '../../config/app-config';
 import { Usuario, blankUsuario } from '../../models/usuario';
 import { ExternalLinkService } from '../../services/external-link.service';
