@@ -42,6 +42,21 @@ export function member<T = any>(reply: unknown, name: string): T {
   throw new RestError('member', 0, 'Reply without ' + name);
 }
 
+/**
+ * The id a creation reply hands back, when it is a usable one: the reply has no `error`
+ * and its `id` is a whole number above 0 (or the decimal text of one). Otherwise undefined,
+ * so a record keeps its id instead of taking NaN.
+ */
+export function createdId(reply: unknown): number | undefined {
+  if (reply === null || typeof reply !== 'object' || (reply as { error?: unknown }).error) return undefined;
+  const id = (reply as { id?: unknown }).id;
+  let value: number;
+  if (typeof id === 'number') value = id;
+  else if (typeof id === 'string' && /^\d+$/.test(id.trim())) value = Number(id);
+  else return undefined;
+  return Number.isSafeInteger(value) && value > 0 ? value : undefined;
+}
+
 /** The address without its query, for the console. */
 function resourceOf(url: string): string {
   const cut = url.indexOf('?');

@@ -5,7 +5,8 @@ import { APP_CONFIG, AppConfig } from '../config/app-config';
 import { Usuario, blankUsuario } from '../models/usuario';
 import { FakeStorage, provideFakeStorage } from '../../testing/fake-storage';
 import { SESSION_KEY } from './login.service';
-import { PersonaService, fechaNacimientoTexto, nuevoId } from './persona.service';
+import { createdId } from './api-client';
+import { PersonaService, fechaNacimientoTexto } from './persona.service';
 
 const API = 'http://api.test/api/';
 
@@ -275,7 +276,7 @@ describe('PersonaService', () => {
       http.expectOne(API + 'Persona/').flush(JSON.stringify(reply));
       await expect(done).resolves.toEqual(reply);
       expect(user.id).toBe(id);
-      expect(nuevoId(reply)).toBe(id || undefined);
+      expect(createdId(reply)).toBe(id || undefined);
     });
 
     it('updates with PUT: converts the date, clears both passwords and stores the e-mail', async () => {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Persona } from '../models/persona';
 import { Usuario, blankUsuario } from '../models/usuario';
-import { ApiClient, member } from './api-client';
+import { ApiClient, createdId, member } from './api-client';
 import { DeviceStorage } from './device-storage.service';
 import { SESSION_KEY } from './login.service';
 import { SeguridadService } from './seguridad.service';
@@ -35,22 +35,6 @@ export function fechaNacimientoTexto(value: unknown): unknown {
     return year + '-' + month + '-' + day;
   }
   return value;
-}
-
-/**
- * The id a creation reply hands back, when it is a usable one: a whole number above 0,
- * or its decimal text. A refusal or any other reply gives nothing, so the record keeps
- * its id (and a later save is a creation again) instead of taking NaN.
- */
-export function nuevoId(reply: unknown): number | undefined {
-  if (reply === null || typeof reply !== 'object' || (reply as { error?: unknown }).error)
-    return undefined;
-  const id = (reply as { id?: unknown }).id;
-  let value: number;
-  if (typeof id === 'number') value = id;
-  else if (typeof id === 'string' && /^\d+$/.test(id.trim())) value = Number(id);
-  else return undefined;
-  return Number.isSafeInteger(value) && value > 0 ? value : undefined;
 }
 
 const DATA_URL_PREFIX = /^data:[^,]*,/;
@@ -178,7 +162,7 @@ export class PersonaService {
   }
 
   private takeId(record: Usuario, reply: unknown): void {
-    const id = nuevoId(reply);
+    const id = createdId(reply);
     if (id !== undefined) record.id = id;
   }
 }

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Direccion } from '../models/direccion';
 import { Salon, SalonRow, blankSalon } from '../models/salon';
-import { ApiClient, member } from './api-client';
+import { ApiClient, createdId, member } from './api-client';
 import { blankNulls, collect, isBlank } from './validation';
 
 /** The search filter's result. */
@@ -45,18 +45,6 @@ export function salonFromRow(row: SalonRow): Salon {
       Number(row.Longitud),
     ),
   );
-}
-
-/** The id of a creation reply, when it is a usable one (a number above 0). */
-export function createdId(reply: unknown): number | undefined {
-  if (reply === null || typeof reply !== 'object' || (reply as { error?: unknown }).error) return undefined;
-  const id = (reply as { id?: unknown }).id;
-  if (typeof id === 'number') return Number.isFinite(id) && id > 0 ? id : undefined;
-  if (typeof id === 'string' && /^\d+$/.test(id.trim())) {
-    const value = Number(id);
-    return value > 0 ? value : undefined;
-  }
-  return undefined;
 }
 
 /** Salons: reads and searches, the own salon's save, and the two salons screens pass on. */
