@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController, ToastController } from '@ionic/angular';
+import { REQUEST_FAILED } from './messages';
 
 /**
  * Validator texts separate their lines with "<br>". The toast keeps rendering plain
@@ -33,5 +34,33 @@ export class MensajeService {
 
   async dismissLoading(loading: HTMLIonLoadingElement | Promise<HTMLIonLoadingElement>): Promise<void> {
     await (await loading).dismiss();
+  }
+
+  /**
+   * The usual road of a form: the overlay while it runs; a failed check, a failed request or a
+   * refusal (`error` true) closes it and says why in a toast. Resolves the accepted reply, or
+   * null when the caller must stay as it is.
+   */
+  async submit<T = any>(check: string, request: () => Promise<T>): Promise<T | null> {
+    const loading = this.presentLoading();
+    if (check) {
+      await this.dismissLoading(loading);
+      void this.presentToast(check);
+      return null;
+    }
+    let reply: T;
+    try {
+      reply = await request();
+    } catch {
+      await this.dismissLoading(loading);
+      void this.presentToast(REQUEST_FAILED);
+      return null;
+    }
+    await this.dismissLoading(loading);
+    if ((reply as { error?: unknown } | null)?.error === true) {
+      void this.presentToast((reply as { mensaje?: string }).mensaje);
+      return null;
+    }
+    return reply;
   }
 }

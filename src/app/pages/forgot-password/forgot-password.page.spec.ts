@@ -13,6 +13,8 @@ function setup(recuperar: LoginService['recuperar']) {
     presentToast: vi.fn(async () => undefined),
     presentLoading: vi.fn(async () => ({ dismiss: vi.fn() })),
     dismissLoading: vi.fn(async () => undefined),
+    // The form road itself, over the fakes above.
+    submit: MensajeService.prototype.submit,
   };
   const login = { recuperar: vi.fn(recuperar) };
   TestBed.configureTestingModule({

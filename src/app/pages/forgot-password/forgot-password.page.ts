@@ -4,7 +4,6 @@ import { CodeSendModalPage } from '../../components/code-send-modal/code-send-mo
 import { Usuario, blankUsuario } from '../../models/usuario';
 import { LoginService } from '../../services/login.service';
 import { MensajeService } from '../../services/mensaje.service';
-import { REQUEST_FAILED } from '../../services/messages';
 import { isBlank } from '../../services/validation';
 
 export const EMAIL_REQUIRED = '- El correo electrónico es requerido';
@@ -26,25 +25,9 @@ export class ForgotPasswordPage {
 
   /** Asks the server for a reset link; the address goes as typed. */
   async restablecer(): Promise<void> {
-    const loading = this._mensaje.presentLoading();
-    if (isBlank(this.user.correo_electronico)) {
-      await this._mensaje.dismissLoading(loading);
-      void this._mensaje.presentToast(EMAIL_REQUIRED);
-      return;
-    }
-    let reply: any;
-    try {
-      reply = await this._login.recuperar(this.user);
-    } catch {
-      await this._mensaje.dismissLoading(loading);
-      void this._mensaje.presentToast(REQUEST_FAILED);
-      return;
-    }
-    await this._mensaje.dismissLoading(loading);
-    if (reply?.error === true) {
-      void this._mensaje.presentToast(reply.mensaje);
-      return;
-    }
+    const check = isBlank(this.user.correo_electronico) ? EMAIL_REQUIRED : '';
+    const reply = await this._mensaje.submit(check, () => this._login.recuperar(this.user));
+    if (reply === null) return;
     const modal = await this.modals.create({
       component: CodeSendModalPage,
       cssClass: 'code-modal',

@@ -12,6 +12,8 @@ function setup(login: Partial<LoginService>) {
     presentToast: vi.fn(async () => undefined),
     presentLoading: vi.fn(async () => loading),
     dismissLoading: vi.fn(async () => undefined),
+    // The form road itself, over the fakes above.
+    submit: MensajeService.prototype.submit,
   };
   TestBed.configureTestingModule({
     providers: [

@@ -3,7 +3,6 @@ import { NavController } from '@ionic/angular';
 import { Usuario, blankUsuario } from '../../models/usuario';
 import { LoginService } from '../../services/login.service';
 import { MensajeService } from '../../services/mensaje.service';
-import { REQUEST_FAILED } from '../../services/messages';
 
 @Component({
   selector: 'app-sign-in',
@@ -43,26 +42,10 @@ export class SignInPage implements OnInit {
   }
 
   async login(): Promise<void> {
-    const loading = this._mensaje.presentLoading();
-    const errors = this._login.validar(this.user);
-    if (errors) {
-      await this._mensaje.dismissLoading(loading);
-      void this._mensaje.presentToast(errors);
-      return;
-    }
-    let reply: any;
-    try {
-      reply = await this._login.consultar_por_usuario_contrasena(this.user);
-    } catch {
-      await this._mensaje.dismissLoading(loading);
-      void this._mensaje.presentToast(REQUEST_FAILED);
-      return;
-    }
-    await this._mensaje.dismissLoading(loading);
-    if (reply?.error === true) {
-      void this._mensaje.presentToast(reply.mensaje);
-      return;
-    }
+    const reply = await this._mensaje.submit(this._login.validar(this.user), () =>
+      this._login.consultar_por_usuario_contrasena(this.user),
+    );
+    if (reply === null) return;
     await this.nav.navigateRoot('/tabs/home');
   }
 

@@ -12,6 +12,8 @@ function setup(persona: Partial<PersonaService>) {
     presentToast: vi.fn(async () => undefined),
     presentLoading: vi.fn(async () => ({ dismiss: vi.fn() })),
     dismissLoading: vi.fn(async () => undefined),
+    // The form road itself, over the fakes above.
+    submit: MensajeService.prototype.submit,
   };
   const links = { open: vi.fn(() => true) };
   TestBed.configureTestingModule({

@@ -4,7 +4,6 @@ import { APP_CONFIG } from '../../config/app-config';
 import { Usuario, blankUsuario } from '../../models/usuario';
 import { ExternalLinkService } from '../../services/external-link.service';
 import { MensajeService } from '../../services/mensaje.service';
-import { REQUEST_FAILED } from '../../services/messages';
 import { PersonaService } from '../../services/persona.service';
 
 export const PHONE_DIGITS = 10;
@@ -36,26 +35,8 @@ export class SignUpPage {
   passwordIcon = 'eye-off';
 
   async guardar(): Promise<void> {
-    const loading = this._mensaje.presentLoading();
-    const errors = this._usuario.validar(this.user);
-    if (errors) {
-      await this._mensaje.dismissLoading(loading);
-      void this._mensaje.presentToast(errors);
-      return;
-    }
-    let reply: any;
-    try {
-      reply = await this._usuario.registrar(this.user);
-    } catch {
-      await this._mensaje.dismissLoading(loading);
-      void this._mensaje.presentToast(REQUEST_FAILED);
-      return;
-    }
-    await this._mensaje.dismissLoading(loading);
-    if (reply?.error === true) {
-      void this._mensaje.presentToast(reply.mensaje);
-      return;
-    }
+    const reply = await this._mensaje.submit(this._usuario.validar(this.user), () => this._usuario.registrar(this.user));
+    if (reply === null) return;
     await this.nav.navigateBack('/phone-verification');
   }
 
