@@ -4,10 +4,17 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack, calendarOutline, createOutline, star, starOutline, trashOutline } from 'ionicons/icons';
 import { BookingDetailPage } from './booking-detail.page';
 
-addIcons({ 'arrow-back': arrowBack });
+addIcons({
+  'arrow-back': arrowBack,
+  'calendar-outline': calendarOutline,
+  'create-outline': createOutline,
+  star,
+  'star-outline': starOutline,
+  'trash-outline': trashOutline,
+});
 
 export { BookingDetailPage };
 
