@@ -23,6 +23,7 @@ import {
 } from './http';
 import { accountRoutes } from './resources/accounts';
 import { agendaRoutes } from './resources/agenda';
+import { answerRoutes } from './resources/answers';
 import { discoveryRoutes } from './resources/discovery';
 import { metricsRoutes } from './resources/metrics';
 import { outsideRoutes } from './resources/outside';
@@ -49,6 +50,7 @@ const ROUTES: ReadonlyArray<Route> = [
   ...accountRoutes,
   ...salonRoutes,
   ...agendaRoutes,
+  ...answerRoutes,
   ...scheduleRoutes,
   ...salonContentRoutes,
   ...discoveryRoutes,
