@@ -24,6 +24,7 @@ import {
 import { Clock, parseMoment } from './clock';
 import { accountRoutes } from './resources/accounts';
 import { agendaRoutes } from './resources/agenda';
+import { answerRoutes } from './resources/answers';
 import { discoveryRoutes } from './resources/discovery';
 import { metricsRoutes } from './resources/metrics';
 import { outsideRoutes } from './resources/outside';
@@ -52,6 +53,7 @@ const ROUTES: ReadonlyArray<Route> = [
   ...accountRoutes,
   ...salonRoutes,
   ...agendaRoutes,
+  ...answerRoutes,
   ...scheduleRoutes,
   ...salonContentRoutes,
   ...discoveryRoutes,

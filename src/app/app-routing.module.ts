@@ -20,6 +20,10 @@ export const routes: Routes = [
       import('./pages/phone-verification/phone-verification.module').then((m) => m.PhoneVerificationPageModule),
   },
   {
+    path: 'booking-detail',
+    loadChildren: () => import('./pages/booking-detail/booking-detail.module').then((m) => m.BookingDetailPageModule),
+  },
+  {
     path: 'homescreenn',
     loadChildren: () => import('./pages/homescreenn/homescreenn.module').then((m) => m.HomescreennPageModule),
   },
