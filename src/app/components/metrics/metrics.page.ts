@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { openMetricsDetail } from '../metrics-detail/open-metrics-detail';
 
 /** The metrics menu: one card per kind of metric. */
 @Component({
@@ -22,8 +23,8 @@ export class MetricsPage {
     void this.modals.dismiss();
   }
 
+  /** The detail dialog of a card, over the menu; the menu stays as it is when it closes. */
   async detalle(index: number): Promise<void> {
-    // Filled in with the detail dialog.
-    void index;
+    await openMetricsDetail(this.modals, { index });
   }
 }
