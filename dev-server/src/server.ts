@@ -21,6 +21,7 @@ import {
   sendEmpty,
   splitTarget,
 } from './http';
+import { accountKindRoutes } from './resources/account-kind';
 import { accountRoutes } from './resources/accounts';
 import { agendaRoutes } from './resources/agenda';
 import { discoveryRoutes } from './resources/discovery';
@@ -47,6 +48,7 @@ export interface FakeServer {
 
 const ROUTES: ReadonlyArray<Route> = [
   ...accountRoutes,
+  ...accountKindRoutes,
   ...salonRoutes,
   ...agendaRoutes,
   ...scheduleRoutes,
