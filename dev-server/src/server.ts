@@ -22,6 +22,7 @@ import {
   splitTarget,
 } from './http';
 import { Clock, parseMoment } from './clock';
+import { accountKindRoutes } from './resources/account-kind';
 import { accountRoutes } from './resources/accounts';
 import { agendaRoutes } from './resources/agenda';
 import { answerRoutes } from './resources/answers';
@@ -51,6 +52,7 @@ export interface FakeServer {
 
 const ROUTES: ReadonlyArray<Route> = [
   ...accountRoutes,
+  ...accountKindRoutes,
   ...salonRoutes,
   ...agendaRoutes,
   ...answerRoutes,
