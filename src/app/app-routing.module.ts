@@ -28,6 +28,7 @@ export const routes: Routes = [
     path: 'homescreenn',
     loadChildren: () => import('./pages/homescreenn/homescreenn.module').then((m) => m.HomescreennPageModule),
   },
+  { path: 'cart', loadChildren: () => import('./pages/cart/cart.module').then((m) => m.CartPageModule) },
   {
     path: 'appointment',
     loadChildren: () => import('./pages/appointment/appointment.module').then((m) => m.AppointmentPageModule),
