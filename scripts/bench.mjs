@@ -109,4 +109,5 @@ try {
   console.log('(c) Lighthouse did not run: ' + (err.message ?? err).split('\n')[0]);
 }
 stop();
+execSync('node scripts/bench-booking.mjs', { stdio: 'inherit' });
 process.exit(0);
