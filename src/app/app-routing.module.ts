@@ -20,6 +20,10 @@ export const routes: Routes = [
       import('./pages/phone-verification/phone-verification.module').then((m) => m.PhoneVerificationPageModule),
   },
   {
+    path: 'salon-detail',
+    loadChildren: () => import('./pages/salon-detail/salon-detail.module').then((m) => m.SalonDetailPageModule),
+  },
+  {
     path: 'homescreenn',
     loadChildren: () => import('./pages/homescreenn/homescreenn.module').then((m) => m.HomescreennPageModule),
   },
