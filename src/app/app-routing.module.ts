@@ -25,6 +25,10 @@ export const routes: Routes = [
     loadChildren: () => import('./pages/booking-detail/booking-detail.module').then((m) => m.BookingDetailPageModule),
   },
   {
+    path: 'salon-detail',
+    loadChildren: () => import('./pages/salon-detail/salon-detail.module').then((m) => m.SalonDetailPageModule),
+  },
+  {
     path: 'homescreenn',
     loadChildren: () => import('./pages/homescreenn/homescreenn.module').then((m) => m.HomescreennPageModule),
   },
