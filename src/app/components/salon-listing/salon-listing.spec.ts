@@ -17,11 +17,23 @@ import { SalonListingComponent } from './salon-listing.component';
 import { SalonListingModule } from './salon-listing.module';
 
 const lucia = () =>
-  new Estilista(7, 3, 70, 1, new CatEstatus(1, 'Activo'), '', '', new Persona(70, 'lucía', 'pérez', 'gómez', ''));
+  new Estilista(
+    7,
+    3,
+    70,
+    1,
+    new CatEstatus(1, 'Activo'),
+    '',
+    '',
+    new Persona(70, 'lucía', 'pérez', 'gómez', ''),
+  );
 
 describe('listing texts', () => {
   it.each<[unknown, string]>([
-    [{ persona: { nombre: 'Lucía', apellido_paterno: 'Pérez', apellido_materno: 'Gómez' } }, 'Lucía Pérez Gómez'],
+    [
+      { persona: { nombre: 'Lucía', apellido_paterno: 'Pérez', apellido_materno: 'Gómez' } },
+      'Lucía Pérez Gómez',
+    ],
     [{ persona: { nombre: 'Ana', apellido_paterno: 'Ruiz', apellido_materno: null } }, 'Ana Ruiz '],
     [{}, '  '],
   ])('stylistName(%j) is %j', (row, name) => {
@@ -54,8 +66,16 @@ function setup(kind: ListingKind, answer: 'OK' | 'Cancelar' = 'OK') {
   user.id = 21;
   user.tipo = 2;
   user.id_salon = 3;
-  const fake = () => ({ consultar: vi.fn(async (): Promise<any[]> => []), eliminar: vi.fn(async (): Promise<any> => ({ error: false, mensaje: 'ok' })) });
-  const services = { Imágenes: fake(), 'Redes sociales': fake(), Servicios: fake(), Estilistas: fake() };
+  const fake = () => ({
+    consultar: vi.fn(async (): Promise<any[]> => []),
+    eliminar: vi.fn(async (): Promise<any> => ({ error: false, mensaje: 'ok' })),
+  });
+  const services = {
+    Imágenes: fake(),
+    'Redes sociales': fake(),
+    Servicios: fake(),
+    Estilistas: fake(),
+  };
   TestBed.configureTestingModule({
     providers: [
       { provide: ModalController, useValue: modals },
@@ -81,17 +101,20 @@ describe('SalonListingComponent', () => {
     ['Redes sociales', { redes: true }],
     ['Servicios', { servicios: true, array: [{ id: 1 }] }],
     ['Estilistas', { estilistas: true }],
-  ])('" Agregar " of %s opens the editor in its mode and reloads when it closes, saved or not', async (kind, params) => {
-    const { listing, modals, service, emitted, user } = setup(kind);
-    listing.rows = [{ id: 1 }];
-    service.consultar.mockResolvedValue([{ id: 1 }, { id: 2 }]);
-    await listing.agregar();
-    const options = modals.create.mock.calls[0][0];
-    expect(options.component).toBe(SetAvatarPage);
-    expect(options.componentProps).toEqual(params);
-    expect(service.consultar).toHaveBeenCalledWith(user);
-    expect(emitted).toEqual([[{ id: 1 }, { id: 2 }]]);
-  });
+  ])(
+    '" Agregar " of %s opens the editor in its mode and reloads when it closes, saved or not',
+    async (kind, params) => {
+      const { listing, modals, service, emitted, user } = setup(kind);
+      listing.rows = [{ id: 1 }];
+      service.consultar.mockResolvedValue([{ id: 1 }, { id: 2 }]);
+      await listing.agregar();
+      const options = modals.create.mock.calls[0][0];
+      expect(options.component).toBe(SetAvatarPage);
+      expect(options.componentProps).toEqual(params);
+      expect(service.consultar).toHaveBeenCalledWith(user);
+      expect(emitted).toEqual([[{ id: 1 }, { id: 2 }]]);
+    },
+  );
 
   it('editing a stylist hands the row itself to the editor', async () => {
     const { listing, modals, service } = setup('Estilistas');
@@ -121,9 +144,21 @@ describe('SalonListingComponent', () => {
   });
 
   it.each<[string, () => Promise<unknown>, string | null]>([
-    ['a success stays silent', async () => ({ error: false, mensaje: 'La imagen se eliminó' }), null],
-    ['a refusal shows its message', async () => ({ error: true, mensaje: 'La imagen no existe' }), 'La imagen no existe'],
-    ['a refusal without message shows the standard text', async () => ({ error: true }), REQUEST_FAILED],
+    [
+      'a success stays silent',
+      async () => ({ error: false, mensaje: 'La imagen se eliminó' }),
+      null,
+    ],
+    [
+      'a refusal shows its message',
+      async () => ({ error: true, mensaje: 'La imagen no existe' }),
+      'La imagen no existe',
+    ],
+    [
+      'a refusal without message shows the standard text',
+      async () => ({ error: true }),
+      REQUEST_FAILED,
+    ],
     [
       'a failure shows the standard text',
       async () => {
@@ -131,22 +166,25 @@ describe('SalonListingComponent', () => {
       },
       REQUEST_FAILED,
     ],
-  ])('"OK": the row is sent, the list reloads under the overlay; %s', async (_name, reply, toast) => {
-    const { listing, service, mensaje, emitted } = setup('Imágenes');
-    const row = { id: 4, url: 'http://x/4.png' };
-    listing.rows = [row];
-    service.eliminar.mockImplementation(reply);
-    service.consultar.mockImplementation(async () => {
-      expect(mensaje.dismissLoading).not.toHaveBeenCalled();
-      return [];
-    });
-    await listing.eliminar(row);
-    expect(service.eliminar).toHaveBeenCalledWith(row);
-    expect(emitted).toEqual([[]]);
-    expect(mensaje.dismissLoading).toHaveBeenCalledTimes(1);
-    if (toast) expect(mensaje.presentToast).toHaveBeenCalledWith(toast);
-    else expect(mensaje.presentToast).not.toHaveBeenCalled();
-  });
+  ])(
+    '"OK": the row is sent, the list reloads under the overlay; %s',
+    async (_name, reply, toast) => {
+      const { listing, service, mensaje, emitted } = setup('Imágenes');
+      const row = { id: 4, url: 'http://x/4.png' };
+      listing.rows = [row];
+      service.eliminar.mockImplementation(reply);
+      service.consultar.mockImplementation(async () => {
+        expect(mensaje.dismissLoading).not.toHaveBeenCalled();
+        return [];
+      });
+      await listing.eliminar(row);
+      expect(service.eliminar).toHaveBeenCalledWith(row);
+      expect(emitted).toEqual([[]]);
+      expect(mensaje.dismissLoading).toHaveBeenCalledTimes(1);
+      if (toast) expect(mensaje.presentToast).toHaveBeenCalledWith(toast);
+      else expect(mensaje.presentToast).not.toHaveBeenCalled();
+    },
+  );
 
   it('a failed reload keeps the rows shown', async () => {
     const { listing, service, emitted } = setup('Servicios');
@@ -202,23 +240,27 @@ describe('SalonListingComponent view', () => {
       ['[Cabello] corte de dama', 'Salón', ''],
       ['[] Manicura', 'Mixto', ''],
     ]);
-    expect(Array.from(el.querySelectorAll('thead th')).map((th) => th.textContent!.trim())).toEqual(['Servicio', 'Tipo', 'Acciones']);
+    expect(Array.from(el.querySelectorAll('thead th')).map((th) => th.textContent!.trim())).toEqual(
+      ['Servicio', 'Tipo', 'Acciones'],
+    );
     expect(el.querySelector('button[aria-label="Eliminar Manicura"]')).not.toBeNull();
   });
 
   it('stylists show the full name with an edit and a delete button', () => {
     const el = render('Estilistas', [lucia()]);
     expect(el.querySelector('tbody td')!.textContent!.trim()).toBe('lucía pérez gómez');
-    expect(el.querySelector('button[aria-label="Editar lucía pérez gómez"] img')!.getAttribute('src')).toBe(
-      'assets/images/iconos/editar.png',
-    );
-    expect(el.querySelector('button[aria-label="Eliminar lucía pérez gómez"] img')!.getAttribute('src')).toBe(
-      'assets/images/iconos/borrar.png',
-    );
+    expect(
+      el.querySelector('button[aria-label="Editar lucía pérez gómez"] img')!.getAttribute('src'),
+    ).toBe('assets/images/iconos/editar.png');
+    expect(
+      el.querySelector('button[aria-label="Eliminar lucía pérez gómez"] img')!.getAttribute('src'),
+    ).toBe('assets/images/iconos/borrar.png');
   });
 
   it('pictures show each image', () => {
     const el = render('Imágenes', [{ id: 1, url: 'http://127.0.0.1:3000/uploads/g1-1.png' }]);
-    expect(el.querySelector('tbody img.picture')!.getAttribute('src')).toBe('http://127.0.0.1:3000/uploads/g1-1.png');
+    expect(el.querySelector('tbody img.picture')!.getAttribute('src')).toBe(
+      'http://127.0.0.1:3000/uploads/g1-1.png',
+    );
   });
 });

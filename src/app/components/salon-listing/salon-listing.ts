@@ -36,9 +36,13 @@ export const LISTINGS: Readonly<Record<ListingKind, ListingSetup>> = {
 export const EMPTY_LISTING = ' SIN INFORMACIÓN POR EL MOMENTO ';
 
 /** A stylist's full name as the list shows it; missing parts leave no "undefined". */
-export function stylistName(row: { persona?: { nombre?: unknown; apellido_paterno?: unknown; apellido_materno?: unknown } }): string {
+export function stylistName(row: {
+  persona?: { nombre?: unknown; apellido_paterno?: unknown; apellido_materno?: unknown };
+}): string {
   const p = row?.persona ?? {};
-  return [p.nombre, p.apellido_paterno, p.apellido_materno].map((part) => String(part ?? '')).join(' ');
+  return [p.nombre, p.apellido_paterno, p.apellido_materno]
+    .map((part) => String(part ?? ''))
+    .join(' ');
 }
 
 /** The parent category as the services list shows it: between square brackets, empty when absent. */

@@ -63,7 +63,8 @@ export class ScheduleConfigComponent implements OnInit, OnDestroy {
     const user = this._login.user;
     try {
       const configs = await h.consultar(user);
-      h.Configuracion = configs.length > 0 ? configuracionFromRow(configs[0]) : blankConfiguracionHorario();
+      h.Configuracion =
+        configs.length > 0 ? configuracionFromRow(configs[0]) : blankConfiguracionHorario();
       await h.select_schedule(user.id_salon);
       await h.select_nonworking(h.Configuracion.Id);
       await h.select_nonworkingday(h.Configuracion.Id);

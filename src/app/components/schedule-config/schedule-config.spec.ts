@@ -9,13 +9,22 @@ import { LoginService } from '../../services/login.service';
 import { MensajeService } from '../../services/mensaje.service';
 import { REQUEST_FAILED } from '../../services/messages';
 import { pickerValue } from '../date-picker/date-picker-value';
-import { dayOffDate, padSchedule, sameHours, timeText, weekRows, windowText } from './schedule-config';
+import {
+  dayOffDate,
+  padSchedule,
+  sameHours,
+  timeText,
+  weekRows,
+  windowText,
+} from './schedule-config';
 import { ScheduleConfigComponent, ScheduleHost } from './schedule-config.component';
 import { ScheduleConfigModule } from './schedule-config.module';
 
 registerLocaleData(localeEsMx, 'es-MX');
 
-const WEEK = ['Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado', 'Domingo'].map((Dsc, i) => ({ Id: i + 1, Dsc }));
+const WEEK = ['Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado', 'Domingo'].map(
+  (Dsc, i) => ({ Id: i + 1, Dsc }),
+);
 
 describe('schedule helpers', () => {
   it('padSchedule gives the missing weekdays empty, working rows with their weekday; full weeks stay', () => {
@@ -120,7 +129,12 @@ function setup(configs: ConfiguracionRow[] = [CONFIG_ROW], scheduleRows = 7) {
   });
   vi.spyOn(horario, 'select_schedule').mockImplementation(async (id) => {
     calls.push('select_schedule ' + id);
-    horario.Schedule = WEEK.slice(0, scheduleRows).map((d) => ({ Dia_Id: d.Id, Entrada: '10:00', Salida: '19:00', No_Laborable: d.Id === 7 }));
+    horario.Schedule = WEEK.slice(0, scheduleRows).map((d) => ({
+      Dia_Id: d.Id,
+      Entrada: '10:00',
+      Salida: '19:00',
+      No_Laborable: d.Id === 7,
+    }));
   });
   vi.spyOn(horario, 'select_nonworking').mockImplementation(async (id) => {
     calls.push('select_nonworking ' + id);
@@ -143,11 +157,24 @@ describe('ScheduleConfigComponent load', () => {
   it('reads the five steps one after the other under one overlay', async () => {
     const { segment, horario, calls, mensaje } = setup();
     await segment.load();
-    expect(calls).toEqual(['consultar', 'select_schedule 3', 'select_nonworking 4', 'select_nonworkingday 4', 'select_dia']);
+    expect(calls).toEqual([
+      'consultar',
+      'select_schedule 3',
+      'select_nonworking 4',
+      'select_nonworkingday 4',
+      'select_dia',
+    ]);
     expect(mensaje.presentLoading).toHaveBeenCalledTimes(1);
     expect(mensaje.dismissLoading).toHaveBeenCalledTimes(1);
-    expect(horario.Configuracion).toMatchObject({ Id: 4, Maximo_Dias: 30, Duracion_X_Dia: '45 minutos', Tiempo_Cancelacion: '48' });
-    expect(segment.Asueto).toEqual([{ Id: 1, Configuracion_Id: 4, Fecha_Inhabil: new Date(2027, 0, 5) }]);
+    expect(horario.Configuracion).toMatchObject({
+      Id: 4,
+      Maximo_Dias: 30,
+      Duracion_X_Dia: '45 minutos',
+      Tiempo_Cancelacion: '48',
+    });
+    expect(segment.Asueto).toEqual([
+      { Id: 1, Configuracion_Id: 4, Fecha_Inhabil: new Date(2027, 0, 5) },
+    ]);
     expect(segment.rows.length).toBe(7);
   });
 
@@ -164,7 +191,12 @@ describe('ScheduleConfigComponent load', () => {
     const { segment, horario } = setup([CONFIG_ROW], 5);
     await segment.load();
     expect(segment.rows.map((r) => r.dia.Dsc)).toEqual(WEEK.map((d) => d.Dsc));
-    expect(segment.rows[6].horario).toEqual({ Dia_Id: 7, Entrada: '', Salida: '', No_Laborable: false });
+    expect(segment.rows[6].horario).toEqual({
+      Dia_Id: 7,
+      Entrada: '',
+      Salida: '',
+      No_Laborable: false,
+    });
     expect(horario.Schedule.length).toBe(7);
   });
 
@@ -244,20 +276,36 @@ describe('ScheduleConfigComponent save', () => {
     segment.eliminar(0);
     await segment.rhorarios();
     const body = JSON.parse(JSON.stringify(save.mock.calls[0][0]));
-    expect(body).toMatchObject({ Id: 4, Maximo_Dias: '30 días', Citas_X_Dia: '8', Salon_Id: 3, Tiempo_Cancelacion: '48' });
+    expect(body).toMatchObject({
+      Id: 4,
+      Maximo_Dias: '30 días',
+      Citas_X_Dia: '8',
+      Salon_Id: 3,
+      Tiempo_Cancelacion: '48',
+    });
     expect(body.horarios.length).toBe(7);
     expect(body.horarios[0]).toMatchObject({ Entrada: '08:30', No_Laborable: false });
-    expect(body.asueto).toEqual([{ Configuracion_Id: 0, Fecha_Inhabil: new Date(2027, 2, 9).toISOString() }]);
+    expect(body.asueto).toEqual([
+      { Configuracion_Id: 0, Fecha_Inhabil: new Date(2027, 2, 9).toISOString() },
+    ]);
     expect(mensaje.presentToast).toHaveBeenCalledWith('Configuración guardada');
   });
 
   it.each<[string, unknown, number]>([
     ['from the reply', { error: false, success_message: 'Configuración guardada', id: 12 }, 12],
-    ['by reading the configuration again', { error: false, success_message: 'Configuración guardada' }, 4],
+    [
+      'by reading the configuration again',
+      { error: false, success_message: 'Configuración guardada' },
+      4,
+    ],
   ])('a first save takes the new configuration id %s', async (_name, reply, id) => {
     const { segment, horario, save, consultar } = setup([]);
     await segment.load();
-    Object.assign(horario.Configuracion, { Maximo_Dias: '15', Citas_X_Dia: '5', Duracion_X_Dia: '30' });
+    Object.assign(horario.Configuracion, {
+      Maximo_Dias: '15',
+      Citas_X_Dia: '5',
+      Duracion_X_Dia: '30',
+    });
     let sentId: unknown;
     save.mockImplementation(async (c) => {
       sentId = c.Id;
@@ -270,8 +318,16 @@ describe('ScheduleConfigComponent save', () => {
   });
 
   it.each<[string, () => Promise<unknown>, string]>([
-    ['a refusal shows its message', async () => ({ error: true, mensaje: 'El máximo de días debe ser un número mayor a 0' }), 'El máximo de días debe ser un número mayor a 0'],
-    ['a refusal without message shows the standard text', async () => ({ error: true }), REQUEST_FAILED],
+    [
+      'a refusal shows its message',
+      async () => ({ error: true, mensaje: 'El máximo de días debe ser un número mayor a 0' }),
+      'El máximo de días debe ser un número mayor a 0',
+    ],
+    [
+      'a refusal without message shows the standard text',
+      async () => ({ error: true }),
+      REQUEST_FAILED,
+    ],
     [
       'a failed request shows the standard text',
       async () => {
@@ -311,7 +367,9 @@ describe('ScheduleConfigComponent view', () => {
     expect(names).toEqual(WEEK.map((d) => d.Dsc));
     const hour = el.querySelector('select[aria-label="Entrada Lunes, hora"]') as HTMLSelectElement;
     expect(hour.value).toBe('10');
-    const emptyHour = el.querySelector('select[aria-label="Entrada Domingo, hora"]') as HTMLSelectElement;
+    const emptyHour = el.querySelector(
+      'select[aria-label="Entrada Domingo, hora"]',
+    ) as HTMLSelectElement;
     expect(emptyHour.selectedOptions[0].textContent!.trim()).toBe('00');
     expect(el.querySelector('.day-list .day')!.textContent!.trim()).toBe('5 ene 2027');
   });

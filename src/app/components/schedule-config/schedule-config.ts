@@ -39,7 +39,9 @@ export function timeText(value: unknown): string {
 
 /** What the closed window select shows: the value and " Horas", or nothing for the placeholder. */
 export function windowText(value: unknown): string | null {
-  return value === null || value === undefined || String(value).trim() === '' ? null : value + ' Horas';
+  return value === null || value === undefined || String(value).trim() === ''
+    ? null
+    : value + ' Horas';
 }
 
 /** The window options are numbers, a loaded value may be a text: both name the same choice. */

@@ -10,7 +10,10 @@ const MINUTES = Array.from({ length: 60 }, (_, i) => two(i));
   selector: 'app-time-field',
   standalone: false,
   template: `<span class="time-field" role="group" [attr.aria-label]="label">
-    <select [attr.aria-label]="label + ', hora'" (change)="set($any($event.target).value, minute || '00')">
+    <select
+      [attr.aria-label]="label + ', hora'"
+      (change)="set($any($event.target).value, minute || '00')"
+    >
       @if (!hour) {
         <option value="" selected>00</option>
       }
@@ -19,7 +22,10 @@ const MINUTES = Array.from({ length: 60 }, (_, i) => two(i));
       }
     </select>
     <span aria-hidden="true">:</span>
-    <select [attr.aria-label]="label + ', minutos'" (change)="set(hour || '00', $any($event.target).value)">
+    <select
+      [attr.aria-label]="label + ', minutos'"
+      (change)="set(hour || '00', $any($event.target).value)"
+    >
       @if (!minute) {
         <option value="" selected>00</option>
       }

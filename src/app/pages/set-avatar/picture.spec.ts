@@ -1,4 +1,12 @@
-import { TickableNode, base64Of, pictureExtension, readAsDataUrl, serviceNodes, serviciosText, toggleTick } from './picture';
+import {
+  TickableNode,
+  base64Of,
+  pictureExtension,
+  readAsDataUrl,
+  serviceNodes,
+  serviciosText,
+  toggleTick,
+} from './picture';
 
 describe('pictureExtension', () => {
   it.each([
@@ -69,7 +77,10 @@ describe('serviceNodes', () => {
 });
 
 describe('toggleTick', () => {
-  const leaf = (isSelected: boolean) => ({ isSelected, setIsSelected: vi.fn((_value: boolean) => undefined) });
+  const leaf = (isSelected: boolean) => ({
+    isSelected,
+    setIsSelected: vi.fn((_value: boolean) => undefined),
+  });
   it.each<[string, boolean[], boolean]>([
     ['a category with nothing ticked ticks all', [false, false, false], true],
     ['a half-ticked category clears all', [true, false, false], false],
@@ -84,7 +95,10 @@ describe('toggleTick', () => {
     [false, true],
     [true, false],
   ])('an item (or a category without items) ticked %s becomes %s', (isSelected, expected) => {
-    for (const node of [leaf(isSelected), { ...leaf(isSelected), children: [] as TickableNode[] }]) {
+    for (const node of [
+      leaf(isSelected),
+      { ...leaf(isSelected), children: [] as TickableNode[] },
+    ]) {
       toggleTick(node);
       expect(node.setIsSelected).toHaveBeenCalledWith(expected);
     }

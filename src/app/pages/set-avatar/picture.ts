@@ -12,7 +12,13 @@ export const WRONG_PICTURE = 'La imagen debe ser JPG, PNG o WebP';
 
 /** "jpg", "png" or "webp" for a file type (e.g. "image/png"); null for any other kind. */
 export function pictureExtension(type: string | null | undefined): string | null {
-  return EXTENSIONS[String(type ?? '').trim().toLowerCase()] ?? null;
+  return (
+    EXTENSIONS[
+      String(type ?? '')
+        .trim()
+        .toLowerCase()
+    ] ?? null
+  );
 }
 
 /** The base64 text of a data URL: what follows its comma. */
@@ -26,7 +32,9 @@ export function readAsDataUrl(file: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () =>
-      typeof reader.result === 'string' ? resolve(reader.result) : reject(new Error('File not readable'));
+      typeof reader.result === 'string'
+        ? resolve(reader.result)
+        : reject(new Error('File not readable'));
     reader.onerror = () => reject(reader.error ?? new Error('File not readable'));
     reader.readAsDataURL(file);
   });

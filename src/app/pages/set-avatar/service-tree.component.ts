@@ -1,5 +1,5 @@
-import { Component, Input, ViewEncapsulation } from '@angular/core';
-import { ITreeOptions, ITreeState, TreeModule } from '@ali-hm/angular-tree-component';
+import { Component, Input, OnChanges, ViewChild, ViewEncapsulation } from '@angular/core';
+import { ITreeOptions, ITreeState, TreeComponent, TreeModule } from '@ali-hm/angular-tree-component';
 import { TickableNode, TreeNodeData, toggleTick } from './picture';
 
 /**
@@ -41,7 +41,14 @@ import { TickableNode, TreeNodeData, toggleTick } from './picture';
       background: #e8e8e8;
     }
   `,
-  template: `<tree-root #tree [nodes]="nodes" [options]="options" (updateData)="tree.treeModel.expandAll()" (stateChange)="report($event)">
+  template: `<tree-root
+    #tree
+    [nodes]="nodes"
+    [options]="options"
+    (initialized)="expand()"
+    (updateData)="expand()"
+    (stateChange)="report($event)"
+  >
     <ng-template #treeNodeWrapperTemplate let-node>
       <div class="node-wrapper" [style.padding-left]="node.getNodePadding()">
         <input
@@ -76,7 +83,9 @@ import { TickableNode, TreeNodeData, toggleTick } from './picture';
     </ng-template>
   </tree-root>`,
 })
-export class ServiceTreeComponent {
+export class ServiceTreeComponent implements OnChanges {
+  @ViewChild('tree') private tree?: TreeComponent;
+
   @Input() nodes: TreeNodeData[] = [];
   @Input() ticked?: (leaves: Record<string, boolean>) => void;
 
@@ -86,8 +95,19 @@ export class ServiceTreeComponent {
     animateSpeed: 30,
     animateAcceleration: 1.2,
     scrollOnActivate: true,
-    actionMapping: { mouse: { checkboxClick: (_tree: unknown, node: unknown) => toggleTick(node as TickableNode) } },
+    actionMapping: {
+      mouse: { checkboxClick: (_tree: unknown, node: unknown) => toggleTick(node as TickableNode) },
+    },
   };
+
+  /** New nodes arrive open: after the tree has taken them in. */
+  ngOnChanges(): void {
+    setTimeout(() => this.expand());
+  }
+
+  expand(): void {
+    this.tree?.treeModel.expandAll();
+  }
 
   report(state: ITreeState): void {
     this.ticked?.({ ...(state.selectedLeafNodeIds ?? {}) } as Record<string, boolean>);

@@ -39,8 +39,12 @@ function setup(params: Partial<SetAvatarPage>, picture: CameraPicture | null = n
     submit: MensajeService.prototype.submit,
   };
   const login = { user: salonUser(), asignar_sesion: vi.fn(async () => 'ok') };
-  const persona = { upload: vi.fn(async (): Promise<unknown> => 'http://127.0.0.1:3000/uploads/u21-1.png') };
-  const galeria = { registrar: vi.fn(async (): Promise<unknown> => ({ error: false, mensaje: 'ok', id: 9 })) };
+  const persona = {
+    upload: vi.fn(async (): Promise<unknown> => 'http://127.0.0.1:3000/uploads/u21-1.png'),
+  };
+  const galeria = {
+    registrar: vi.fn(async (): Promise<unknown> => ({ error: false, mensaje: 'ok', id: 9 })),
+  };
   const catalogo = {
     leer_catalogo: vi.fn(async (name: string) =>
       name === 'cat_redes_sociales'
@@ -82,13 +86,23 @@ function setup(params: Partial<SetAvatarPage>, picture: CameraPicture | null = n
 }
 
 const stylist = () =>
-  new Estilista(7, 3, 70, 1, new CatEstatus(1, 'Activo'), '', '', new Persona(70, 'Lucía', 'Pérez', 'Gómez', ''));
+  new Estilista(
+    7,
+    3,
+    70,
+    1,
+    new CatEstatus(1, 'Activo'),
+    '',
+    '',
+    new Persona(70, 'Lucía', 'Pérez', 'Gómez', ''),
+  );
 
 function fileList(...files: File[]): FileList {
   return Object.assign(files, { item: (i: number) => files[i] }) as unknown as FileList;
 }
 
-const pngFile = (name = 'foto.png', type = 'image/png') => new File([Uint8Array.from(atob(PNG), (c) => c.charCodeAt(0))], name, { type });
+const pngFile = (name = 'foto.png', type = 'image/png') =>
+  new File([Uint8Array.from(atob(PNG), (c) => c.charCodeAt(0))], name, { type });
 
 describe('SetAvatarPage frame', () => {
   it.each<[string, Partial<SetAvatarPage>, string]>([
@@ -112,7 +126,15 @@ describe('SetAvatarPage frame', () => {
 
   it('closing drops the stylist being edited and keeps the schedule configuration', async () => {
     const { page, modals, estilistas, horario } = setup({ estilistas: true, item: stylist() });
-    const configuracion = new ConfiguracionHorario(4, blankEstilista(), { id: 0, descripcion: '' }, '15', '5', '30', 24);
+    const configuracion = new ConfiguracionHorario(
+      4,
+      blankEstilista(),
+      { id: 0, descripcion: '' },
+      '15',
+      '5',
+      '30',
+      24,
+    );
     horario.Configuracion = configuracion;
     page.ngOnInit();
     await page.backPage();
@@ -135,16 +157,23 @@ describe('SetAvatarPage pictures', () => {
     ['foto.final.PNG', 'image/png', 'png'],
     ['selfie.jpeg', 'image/jpeg', 'jpg'],
     ['sin-punto', 'image/webp', 'webp'],
-  ])('a gallery file %s (%s) goes as %s and the dialog closes once accepted', async (name, type, extension) => {
-    const { page, galeria, modals, mensaje } = setup({ galeria: true });
-    await page.handleFile(fileList(pngFile(name, type)));
-    expect(galeria.registrar).toHaveBeenCalledWith(PNG, extension, page._login.user);
-    expect(modals.dismiss).toHaveBeenCalled();
-    expect(mensaje.presentToast).not.toHaveBeenCalled();
-  });
+  ])(
+    'a gallery file %s (%s) goes as %s and the dialog closes once accepted',
+    async (name, type, extension) => {
+      const { page, galeria, modals, mensaje } = setup({ galeria: true });
+      await page.handleFile(fileList(pngFile(name, type)));
+      expect(galeria.registrar).toHaveBeenCalledWith(PNG, extension, page._login.user);
+      expect(modals.dismiss).toHaveBeenCalled();
+      expect(mensaje.presentToast).not.toHaveBeenCalled();
+    },
+  );
 
   it.each<[string, () => Promise<unknown>, string]>([
-    ['a refusal shows its message', async () => ({ error: true, mensaje: 'La imagen no es válida' }), 'La imagen no es válida'],
+    [
+      'a refusal shows its message',
+      async () => ({ error: true, mensaje: 'La imagen no es válida' }),
+      'La imagen no es válida',
+    ],
     [
       'a failed request shows the standard text',
       async () => {
@@ -178,7 +207,9 @@ describe('SetAvatarPage pictures', () => {
   it('an unreadable file closes the overlay and shows the standard text', async () => {
     const { page, mensaje } = setup({ avatar: true });
     const broken = pngFile();
-    vi.spyOn(FileReader.prototype, 'readAsDataURL').mockImplementationOnce(function (this: FileReader) {
+    vi.spyOn(FileReader.prototype, 'readAsDataURL').mockImplementationOnce(function (
+      this: FileReader,
+    ) {
       setTimeout(() => this.onerror?.(new ProgressEvent('error') as ProgressEvent<FileReader>));
     });
     await page.handleFile(fileList(broken));
@@ -205,7 +236,10 @@ describe('SetAvatarPage pictures', () => {
   });
 
   it('camera: a gallery picture goes with the extension of its JPEG', async () => {
-    const { page, galeria, modals } = setup({ galeria: true }, { base64: '/9j/4AAQ', extension: 'jpg' });
+    const { page, galeria, modals } = setup(
+      { galeria: true },
+      { base64: '/9j/4AAQ', extension: 'jpg' },
+    );
     await page.camara();
     expect(galeria.registrar).toHaveBeenCalledWith('/9j/4AAQ', 'jpg', page._login.user);
     expect(modals.dismiss).toHaveBeenCalled();
@@ -266,20 +300,30 @@ describe('SetAvatarPage records', () => {
     await vi.waitFor(() => expect(page.cat_redes_sociales.length).toBe(2));
     expect(catalogo.leer_catalogo).toHaveBeenCalledWith('cat_redes_sociales', '');
     await page.rsociales();
-    expect(mensaje.presentToast).toHaveBeenCalledWith('- La red social es requerida.<br>- La url es requerida.<br>');
+    expect(mensaje.presentToast).toHaveBeenCalledWith(
+      '- La red social es requerida.<br>- La url es requerida.<br>',
+    );
     expect(post).not.toHaveBeenCalled();
   });
 
   it.each<[string, unknown, boolean, string | null]>([
     ['accepted: the dialog closes silently', { error: false, mensaje: 'ok', id: 4 }, true, null],
-    ['refused: its message shows and the form stays', { error: true, mensaje: 'La red social es requerida' }, false, 'La red social es requerida'],
+    [
+      'refused: its message shows and the form stays',
+      { error: true, mensaje: 'La red social es requerida' },
+      false,
+      'La red social es requerida',
+    ],
   ])('network %s', async (_name, reply, closes, toast) => {
     const { page, redes, modals, mensaje } = setup({ redes: true });
     const post = vi.spyOn(redes, 'registrar').mockResolvedValue(reply);
     redes.redsocial.cat_redes_sociales = new CatRedSocial(2, 'Instagram');
     redes.redsocial.url = 'https://instagram.com/lumiere';
     await page.rsociales();
-    expect(post.mock.calls[0][0]).toMatchObject({ id_salon: 3, url: 'https://instagram.com/lumiere' });
+    expect(post.mock.calls[0][0]).toMatchObject({
+      id_salon: 3,
+      url: 'https://instagram.com/lumiere',
+    });
     expect(modals.dismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
     if (toast) expect(mensaje.presentToast).toHaveBeenCalledWith(toast);
     else expect(mensaje.presentToast).not.toHaveBeenCalled();
@@ -288,23 +332,37 @@ describe('SetAvatarPage records', () => {
 
   it('services: the tree loads with the dialog; the ticked leaves go as id texts with the kind', async () => {
     const { page, servicios, modals } = setup({ servicios: true, array: [] });
-    const post = vi.spyOn(servicios, 'registrar').mockResolvedValue({ error: false, mensaje: 'ok' });
+    const post = vi
+      .spyOn(servicios, 'registrar')
+      .mockResolvedValue({ error: false, mensaje: 'ok' });
     page.ngOnInit();
     await vi.waitFor(() => expect(page.tree).not.toBeNull());
     expect(page.nodes).toEqual([{ id: 1, name: 'Cabello', children: [{ id: 5, name: 'Corte' }] }]);
     page.onTicked({ '30': true, '12': true, '5': true, '7': false });
     servicios.servicio.tipo_servicio = '3';
     await page.rservicios();
-    expect(post.mock.calls[0][0]).toMatchObject({ servicios: '["5","12","30"]', tipo_servicio: '3', id_salon: 3 });
+    expect(post.mock.calls[0][0]).toMatchObject({
+      servicios: '["5","12","30"]',
+      tipo_servicio: '3',
+      id_salon: 3,
+    });
     expect(modals.dismiss).toHaveBeenCalled();
   });
 
   it('services: nothing ticked and no kind shows both lines', async () => {
     const { page, servicios, mensaje } = setup({ servicios: true });
     const post = vi.spyOn(servicios, 'registrar');
-    servicios.servicio = new (servicios.servicio.constructor as any)(0, 0, 0, { id: 0, descripcion: '' }, '');
+    servicios.servicio = new (servicios.servicio.constructor as any)(
+      0,
+      0,
+      0,
+      { id: 0, descripcion: '' },
+      '',
+    );
     await page.rservicios();
-    expect(mensaje.presentToast).toHaveBeenCalledWith('- El servicio es requerido.<br>- El tipo de servicio es requerido.<br>');
+    expect(mensaje.presentToast).toHaveBeenCalledWith(
+      '- El servicio es requerido.<br>- El tipo de servicio es requerido.<br>',
+    );
     expect(post).not.toHaveBeenCalled();
   });
 
@@ -322,12 +380,19 @@ describe('SetAvatarPage records', () => {
 
   it('stylist: a status change sets both fields; the edited row is sent with the salon once checked', async () => {
     const { page, estilistas, modals } = setup({ estilistas: true, item: stylist() });
-    const send = vi.spyOn(estilistas, 'registrar').mockResolvedValue({ error: false, mensaje: 'ok', id: 7 });
+    const send = vi
+      .spyOn(estilistas, 'registrar')
+      .mockResolvedValue({ error: false, mensaje: 'ok', id: 7 });
     page.ngOnInit();
     estilistas.estilista.cat_estatus = page.cat_estatus[1];
     page.estatusChanged();
     await page.restilistas();
-    expect(send.mock.calls[0][0]).toMatchObject({ id: 7, id_salon: 3, id_estatus: 2, cat_estatus: { id: 2, descripcion: 'Inactivo' } });
+    expect(send.mock.calls[0][0]).toMatchObject({
+      id: 7,
+      id_salon: 3,
+      id_estatus: 2,
+      cat_estatus: { id: 2, descripcion: 'Inactivo' },
+    });
     expect(modals.dismiss).toHaveBeenCalled();
     expect(estilistas.estilista).toEqual(blankEstilista());
   });

@@ -13,7 +13,15 @@ import { PersonaService } from '../../services/persona.service';
 import { RedSocialService } from '../../services/red-social.service';
 import { ServicioService } from '../../services/servicio.service';
 import { CameraService } from './camera';
-import { TreeNodeData, WRONG_PICTURE, base64Of, pictureExtension, readAsDataUrl, serviceNodes, serviciosText } from './picture';
+import {
+  TreeNodeData,
+  WRONG_PICTURE,
+  base64Of,
+  pictureExtension,
+  readAsDataUrl,
+  serviceNodes,
+  serviciosText,
+} from './picture';
 
 export const TITULO_AVATAR = '¿De dónde quieres elegir tu imagen de perfil?';
 export const TITULO_GALERIA = '¿De dónde quieres elegir la imagen de tu salón?';
@@ -191,7 +199,9 @@ export class SetAvatarPage implements OnInit {
   async rsociales(): Promise<void> {
     const record = this._red.redsocial;
     record.id_salon = this._login.user.id_salon ?? null;
-    const reply = await this._mensaje.submit(this._red.validar(record), () => this._red.registrar(record));
+    const reply = await this._mensaje.submit(this._red.validar(record), () =>
+      this._red.registrar(record),
+    );
     if (reply) await this.backPage();
   }
 
@@ -199,7 +209,9 @@ export class SetAvatarPage implements OnInit {
     const record = this._servicio.servicio;
     record.servicios = serviciosText(this.ticked);
     record.id_salon = this._login.user.id_salon ?? null;
-    const reply = await this._mensaje.submit(this._servicio.validar(record), () => this._servicio.registrar(record));
+    const reply = await this._mensaje.submit(this._servicio.validar(record), () =>
+      this._servicio.registrar(record),
+    );
     if (reply) await this.backPage();
   }
 
@@ -227,7 +239,9 @@ export class SetAvatarPage implements OnInit {
   }
 
   private async loadServices(): Promise<void> {
-    const tree = import('./service-tree.component').then((m) => (this.tree = m.ServiceTreeComponent));
+    const tree = import('./service-tree.component').then(
+      (m) => (this.tree = m.ServiceTreeComponent),
+    );
     try {
       this.cat_servicios = await this._catalogo.leer_catalogo('cat_servicios', '');
       this.nodes = serviceNodes(this.cat_servicios);
@@ -238,6 +252,7 @@ export class SetAvatarPage implements OnInit {
   }
 
   private async loadCropper(): Promise<void> {
-    if (!this.cropper) this.cropper = (await import('./avatar-cropper.component')).AvatarCropperComponent;
+    if (!this.cropper)
+      this.cropper = (await import('./avatar-cropper.component')).AvatarCropperComponent;
   }
 }
