@@ -11,6 +11,9 @@ import { TickableNode, TreeNodeData, toggleTick } from './picture';
   imports: [TreeModule],
   encapsulation: ViewEncapsulation.None,
   styles: `
+    app-service-tree .tree-children {
+      padding-left: 28px;
+    }
     app-service-tree .node-wrapper {
       display: flex;
       align-items: center;
