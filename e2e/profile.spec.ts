@@ -198,7 +198,7 @@ test.describe('the account kind switch', () => {
 });
 
 test.describe('a salon account on the profile tab', () => {
-  test('sees the seven cells; "Perfil" shows the account form under its heading', async ({ page }) => {
+  test('sees the seven cells; "Perfil" shows the account form under its heading', async ({ page, api }) => {
     await openProfile(page, accounts.salon);
     await expect(profilePage(page).locator('.segment-cell')).toHaveText(CELLS);
     await expect(profilePage(page).getByRole('heading', { name: 'Datos generales' })).toBeVisible();
@@ -213,6 +213,16 @@ test.describe('a salon account on the profile tab', () => {
       await cell(page, label).click();
       await expect(profilePage(page).locator(`.segment-host[data-segment="${key}"]`)).toHaveCount(1);
     }
+    // Each tap on a cell runs its entry load, also on the cell already shown.
+    await cell(page, 'RRSS').click();
+    await cell(page, 'RRSS').click();
+    await expect.poll(async () => (await api.log('/api/RedSocial/')).length).toBe(3);
+    // "Perfil" looks up the account's own five-digit code again.
+    await api.clearLog();
+    await cell(page, 'Perfil').click();
+    await expect.poll(async () => (await api.log('/catalogos/cp/06700')).length).toBe(1);
+    await cell(page, 'Horarios').click();
+
     // The chosen segment survives leaving the tab.
     await page.locator('ion-tab-button', { hasText: 'Inicio' }).click();
     await page.locator('ion-tab-button', { hasText: 'Perfil' }).click();
