@@ -19,10 +19,16 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./pages/phone-verification/phone-verification.module').then((m) => m.PhoneVerificationPageModule),
   },
+  { path: 'set-avatar', loadChildren: () => import('./pages/set-avatar/set-avatar.module').then((m) => m.SetAvatarPageModule) },
+  {
+    path: 'booking-detail',
+    loadChildren: () => import('./pages/booking-detail/booking-detail.module').then((m) => m.BookingDetailPageModule),
+  },
   {
     path: 'homescreenn',
     loadChildren: () => import('./pages/homescreenn/homescreenn.module').then((m) => m.HomescreennPageModule),
   },
+  { path: 'cart', loadChildren: () => import('./pages/cart/cart.module').then((m) => m.CartPageModule) },
   {
     path: 'appointment',
     loadChildren: () => import('./pages/appointment/appointment.module').then((m) => m.AppointmentPageModule),
