@@ -28,3 +28,6 @@ export function startPoint(direccion: Direccion, fix: Point | null, fallback: Po
   if (hasPosition(direccion)) return { latitude: direccion.latitud, longitude: direccion.longitud };
   return fix ?? fallback;
 }
+
+/** The map tab's first centre, for a picker without a fix or a stored position. */
+export const FALLBACK_CENTRE: Point = { latitude: 19.4326018, longitude: -99.1332049 };

@@ -3,7 +3,11 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff } from 'ionicons/icons';
 import { ProfilePage } from './profile.page';
+
+addIcons({ eye, 'eye-off': eyeOff });
 
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild([{ path: '', component: ProfilePage }])],

@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { AlertController, ModalController, NavController } from '@ionic/angular';
+import { openTickets } from '../../components/tickets/open-tickets';
 import { blankSalon } from '../../models/salon';
 import { Usuario } from '../../models/usuario';
 import { createdId } from '../../services/api-client';
@@ -13,6 +14,7 @@ import { fechaNacimientoTexto, PersonaService } from '../../services/persona.ser
 import { RedSocialService } from '../../services/red-social.service';
 import { SalonService } from '../../services/salon.service';
 import { ServicioService } from '../../services/servicio.service';
+import { openSetAvatar } from '../set-avatar/open-set-avatar';
 import { DaysOffPickerOptions, daysOffPickerOptions } from './days-off-picker';
 import { Asentamiento, CodeWatch, PostalCodeLookup, applySettlement, codeText } from './postal-code-lookup';
 import {
@@ -99,8 +101,9 @@ export class ProfilePage implements OnInit {
     if (Number(this.user.id) === 0) void this.nav.navigateRoot('/sign-in');
   }
 
+  /** The editor stores the new photo in the session user itself; nothing follows its closing. */
   async avatar(): Promise<void> {
-    // The avatar editor is opened here once it is in the app.
+    await openSetAvatar(this.modals, { avatar: true });
   }
 
   async logOut(): Promise<void> {
@@ -236,7 +239,7 @@ export class ProfilePage implements OnInit {
   }
 
   async tickets(): Promise<void> {
-    // The ticket list is opened here once it is in the app.
+    await openTickets(this.modals);
   }
 
   async guardar_salon(): Promise<void> {
