@@ -75,6 +75,8 @@ export class ProfilePage implements OnInit {
   private readonly postalLookup = new PostalCodeLookup((code) => this._catalogo.consultar(code));
   private readonly accountCode = new CodeWatch();
   private readonly salonCode = new CodeWatch();
+  /** The account the page was prepared for. */
+  private account?: Usuario;
 
   get asentamientos(): Asentamiento[] {
     return this.postalLookup.rows;
@@ -85,17 +87,12 @@ export class ProfilePage implements OnInit {
   }
 
   ngOnInit(): void {
-    const user = this.user;
-    const address = user.direccion;
-    if (address && codeText(address) !== '') {
-      this.accountCode.changed(address);
-      const current = () => (this.user.direccion === address ? codeText(address) : '');
-      void this.lookUpAndSelect(codeText(address), current, () => this.selectColonia(address.colonia));
-    }
-    if (user.persona) user.persona.fecha_nacimiento = birthDateValue(user.persona.fecha_nacimiento);
+    this.prepare();
   }
 
   ionViewWillEnter(): void {
+    // The tab can outlive a sign-out; another account starts afresh instead of seeing these rows.
+    if (this.user !== this.account && Number(this.user.id) > 0) this.startOver();
     this.subSegmnet = bodyOf(this.user.tipo);
     this.tipo = Number(this.user.tipo);
     if (Number(this.user.id) === 0) void this.nav.navigateRoot('/sign-in');
@@ -271,6 +268,31 @@ export class ProfilePage implements OnInit {
     const code = codeText(address);
     if (code.length !== 5) return;
     void this.lookUpAndSelect(code, () => codeText(address), () => this.selectColonia_salon(address.colonia));
+  }
+
+  /** The creation step for the signed-in account. */
+  private prepare(): void {
+    const user = this.user;
+    this.account = user;
+    const address = user.direccion;
+    if (address && codeText(address) !== '') {
+      this.accountCode.changed(address);
+      const current = () => (this.user.direccion === address ? codeText(address) : '');
+      void this.lookUpAndSelect(codeText(address), current, () => this.selectColonia(address.colonia));
+    }
+    if (user.persona) user.persona.fecha_nacimiento = birthDateValue(user.persona.fecha_nacimiento);
+  }
+
+  private startOver(): void {
+    this.subSubSegmnet = 'Datos generales';
+    this.data = [];
+    this.data_1 = [];
+    this.data_2 = [];
+    this.data_3 = [];
+    this.Asueto = [];
+    this.diaAsueto = undefined;
+    this.postalLookup.rows = [];
+    this.prepare();
   }
 
   private async lookUpAndSelect(code: string, current: () => string, then: () => void): Promise<void> {
