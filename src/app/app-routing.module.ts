@@ -24,6 +24,7 @@ export const routes: Routes = [
     path: 'booking-detail',
     loadChildren: () => import('./pages/booking-detail/booking-detail.module').then((m) => m.BookingDetailPageModule),
   },
+  { path: 'home', loadChildren: () => import('./pages/home/home.module').then((m) => m.HomePageModule) },
   {
     path: 'salon-detail',
     loadChildren: () => import('./pages/salon-detail/salon-detail.module').then((m) => m.SalonDetailPageModule),
