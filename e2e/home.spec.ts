@@ -87,6 +87,17 @@ test.describe('what each account kind sees', () => {
   });
 });
 
+test('" Estadísticas " opens the metrics menu, whose back arrow returns to the tab', async ({ page }) => {
+  await openHome(page, 'salon');
+  await salonRow(page).locator('ion-button', { hasText: 'Estadísticas' }).click();
+  const metrics = page.locator('app-metrics');
+  await expect(metrics.getByText('Métricas')).toBeVisible();
+  await expect(metrics.locator('ion-card-title')).toHaveText(['Ventas', 'Citas', 'Visitas al perfil', 'Consumidores']);
+  await metrics.getByRole('button', { name: 'Regresar' }).click();
+  await expect(metrics).toHaveCount(0);
+  await expect(home(page).locator('.name')).toHaveText('Mariana Gómez');
+});
+
 test.describe('name search', () => {
   test('blanks send nothing; a leading blank is sent; a tap opens the salon and empties the box', async ({ page, api }) => {
     await openHome(page, 'customer');
