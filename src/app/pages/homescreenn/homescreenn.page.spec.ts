@@ -109,6 +109,19 @@ describe('HomescreennPage', () => {
         expect(read).not.toHaveBeenCalled();
       expect(mensaje.presentToast).not.toHaveBeenCalled();
       expect([page.anuncios, page.aliados, page.bibliotecas]).toEqual([[], [], []]);
+      expect(page.settled).toBe(true);
+    });
+
+    it('shows the share row only once every list read has ended, so nothing pushes it down', async () => {
+      const { page, anuncios } = setup({ user: account(12, 2) });
+      const ads = deferred<unknown[]>();
+      anuncios.consultar.mockReturnValueOnce(ads.promise as Promise<any>);
+      const opening = page.restore();
+      await flush();
+      expect([page.aliados.length, page.settled]).toEqual([3, false]);
+      ads.reject(new Error('down'));
+      await opening;
+      expect(page.settled).toBe(true);
     });
 
     it.each([[2], ['2']])('an account with status %j gets the server message once and no content', async (status) => {

@@ -54,6 +54,11 @@ export class HomescreennPage implements OnInit {
   aliados: any[] = [];
   aliadosDos: any[] = [];
   bibliotecas: any[] = [];
+  /**
+   * The opening's reads have ended. The share row, always last, waits for it, so the
+   * sections arriving above it do not push it down under the user's finger.
+   */
+  settled = false;
   /** Number of the latest name search; replies of older ones are dropped. */
   private search = 0;
 
@@ -68,13 +73,16 @@ export class HomescreennPage implements OnInit {
 
   /** A reload lands here directly: the stored session comes back before the content loads. */
   async restore(): Promise<void> {
-    let reply: any;
     try {
-      reply = await this._login.restaurar_sesion();
+      await this.openWith(await this._login.restaurar_sesion());
     } catch {
       // Offline: the tab stays empty; the account pages ask to sign in again.
-      return;
+    } finally {
+      this.settled = true;
     }
+  }
+
+  private async openWith(reply: any): Promise<void> {
     if (reply === null) return;
     const user = this._login.user;
     if (!(Number(user.id) > 0)) return;
@@ -82,21 +90,23 @@ export class HomescreennPage implements OnInit {
       void this._mensaje.presentToast(reply?.mensaje);
       return;
     }
-    this.load(user);
+    await this.load(user);
   }
 
   /** The four reads run side by side; each list shows when its rows arrive. */
-  private load(user: Usuario): void {
+  private async load(user: Usuario): Promise<void> {
     this._salon.consultar(user).catch(() => undefined);
-    this._aliados.consultar(user).then((rows) => {
-      this.aliados = rowsOf(rows);
-      this.aliadosDos = firstTwo(this.aliados);
-    }, noRows);
-    this._biblioteca.consultar(user).then((rows) => (this.bibliotecas = rowsOf(rows)), noRows);
-    this._anuncios.consultar(user).then((rows) => {
-      this.anuncios = rowsOf(rows);
-      this.anunciosDos = firstTwo(this.anuncios);
-    }, noRows);
+    await Promise.all([
+      this._aliados.consultar(user).then((rows) => {
+        this.aliados = rowsOf(rows);
+        this.aliadosDos = firstTwo(this.aliados);
+      }, noRows),
+      this._biblioteca.consultar(user).then((rows) => (this.bibliotecas = rowsOf(rows)), noRows),
+      this._anuncios.consultar(user).then((rows) => {
+        this.anuncios = rowsOf(rows);
+        this.anunciosDos = firstTwo(this.anuncios);
+      }, noRows),
+    ]);
   }
 
   /** Without a position (refused, no fix) the address stays as it is. */
