@@ -51,7 +51,7 @@ test('sign-in lands on the tabs, survives a reload and ends with sign-out', asyn
   expect(await api.log('/api/Push')).toEqual([]);
 
   await page.reload();
-  await expect(page.getByText('Hola, Ana')).toBeVisible();
+  await expect(page.getByText('Ana Sofía López')).toBeVisible();
   await page.goto('/sign-in');
   await expect(page).toHaveURL(/\/tabs\/home$/);
   expect((await api.log('/api/Login/ByEmail')).at(-1)?.query).toEqual([
