@@ -40,7 +40,8 @@ export default defineConfig({
     {
       command: 'npx tsx dev-server/src/main.ts',
       url: FAKE_API + '/__test/log',
-      env: { FAKE_API_PORT: '3000' },
+      // The same zone as the browser, so that both sides agree on what "today" is.
+      env: { FAKE_API_PORT: '3000', TZ: 'America/Mexico_City' },
       reuseExistingServer: !process.env['CI'],
       stdout: 'ignore',
     },

@@ -14,8 +14,24 @@ export interface LoggedRequest {
 export class FakeApi {
   constructor(private readonly request: APIRequestContext) {}
 
+  /**
+   * Fresh sample data, on the machine's clock, or on the moment E2E_NOW names
+   * (how scripts/date-sweep.sh runs the browser tests as if it were another day).
+   */
   async reset(): Promise<void> {
-    await this.request.post(FAKE_API + '/__test/reset');
+    if (E2E_NOW) await this.setClock(E2E_NOW);
+    else await this.request.delete(FAKE_API + '/__test/clock');
+  }
+
+  /**
+   * Runs the fake service as if it were `moment` ("2027-03-01T10:00", local time of
+   * America/Mexico_City, like the browser) with fresh sample data around that day, and
+   * gives the moment back so that the browser's clock can be set to the same instant.
+   */
+  async setClock(moment: string): Promise<Date> {
+    const res = await this.request.post(FAKE_API + '/__test/clock', { data: { now: moment } });
+    if (!res.ok()) throw new Error(`the fake service refused the moment ${moment}`);
+    return new Date(((await (await this.request.get(FAKE_API + '/__test/clock')).json()) as { now: string }).now);
   }
 
   async log(path?: string): Promise<LoggedRequest[]> {
@@ -32,6 +48,18 @@ export class FakeApi {
   }
 }
 
+const E2E_NOW = process.env['E2E_NOW'] ?? '';
+
+/**
+ * Sets the fake service and the browser to the same moment, before the first page opens.
+ * The browser's clock keeps running from there, as the fake service's does.
+ */
+export async function fixClock(page: Page, api: FakeApi, moment: string): Promise<Date> {
+  const now = await api.setClock(moment);
+  await page.clock.install({ time: now });
+  return now;
+}
+
 export const accounts = {
   customer: { email: 'cliente@corvelle.mx', password: 'Cliente2026' },
   salon: { email: 'salon@corvelle.mx', password: 'Salon2026' },
@@ -45,9 +73,10 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures>({
-  api: async ({ request }, use) => {
+  api: async ({ request, page }, use) => {
     const api = new FakeApi(request);
-    await api.reset();
+    if (E2E_NOW) await fixClock(page, api, E2E_NOW);
+    else await api.reset();
     await use(api);
   },
   consoleErrors: [

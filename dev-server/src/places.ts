@@ -54,6 +54,12 @@ export const SETTLEMENTS: ReadonlyArray<Settlement> = [
     Municipio: 'San Pedro Garza García',
     Estado: NL,
   },
+  // Codes with several settlements.
+  { cp: '04330', Asentamiento: 'Copilco Universidad', Municipio: 'Coyoacán', Estado: CDMX },
+  { cp: '04330', Asentamiento: 'Copilco El Alto', Municipio: 'Coyoacán', Estado: CDMX },
+  { cp: '04330', Asentamiento: 'Ciudad Universitaria', Municipio: 'Coyoacán', Estado: CDMX },
+  { cp: '45050', Asentamiento: 'Ciudad Granja', Municipio: 'Zapopan', Estado: JAL },
+  { cp: '45050', Asentamiento: 'Jardines Vallarta', Municipio: 'Zapopan', Estado: JAL },
 ];
 
 /**

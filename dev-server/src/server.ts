@@ -21,8 +21,11 @@ import {
   sendEmpty,
   splitTarget,
 } from './http';
+import { Clock, parseMoment } from './clock';
+import { accountKindRoutes } from './resources/account-kind';
 import { accountRoutes } from './resources/accounts';
 import { agendaRoutes } from './resources/agenda';
+import { answerRoutes } from './resources/answers';
 import { discoveryRoutes } from './resources/discovery';
 import { metricsRoutes } from './resources/metrics';
 import { outsideRoutes } from './resources/outside';
@@ -37,6 +40,8 @@ export interface FakeServerOptions {
   port?: number;
   host?: string;
   quiet?: boolean;
+  /** The moment the service starts at instead of the machine's clock (see Clock). */
+  now?: Date;
 }
 
 export interface FakeServer {
@@ -47,8 +52,10 @@ export interface FakeServer {
 
 const ROUTES: ReadonlyArray<Route> = [
   ...accountRoutes,
+  ...accountKindRoutes,
   ...salonRoutes,
   ...agendaRoutes,
+  ...answerRoutes,
   ...scheduleRoutes,
   ...salonContentRoutes,
   ...discoveryRoutes,
@@ -84,7 +91,7 @@ function dispatch(state: ServiceState, req: Incoming, origin: string): Reply {
   const lenient = parseQuery(req.rawQuery, /[&?]/);
   const ctx: Ctx = {
     db: state.db,
-    now: new Date(),
+    now: state.clock.now(),
     origin,
     req,
     params: hit.params ?? [],
@@ -111,12 +118,30 @@ function controls(
     return 204;
   }
   if (path === '/__test/reset' && method === 'POST') {
-    state.db = sampleData(new Date());
-    state.log = [];
-    state.rules = [];
+    reset(state);
+    return 204;
+  }
+  if (path === '/__test/clock' && method === 'GET') {
+    return { status: 200, json: { now: state.clock.now().toISOString(), shifted: state.clock.shifted } };
+  }
+  if (path === '/__test/clock' && (method === 'POST' || method === 'DELETE')) {
+    let at: Date | null = null;
+    if (method === 'POST') {
+      at = parseMoment(isRecord(body) ? body['now'] : undefined);
+      if (!at) return refuse('now must be a date, "YYYY-MM-DDTHH:MM[:SS]" (local) or ISO', 400);
+    }
+    state.clock.set(at);
+    // The sample data is laid out around "today", so a new today needs new data.
+    reset(state);
     return 204;
   }
   return NOT_FOUND();
+}
+
+function reset(state: ServiceState): void {
+  state.db = sampleData(state.clock.now());
+  state.log = [];
+  state.rules = [];
 }
 
 /** "http://host:port" of the request, so picture addresses work from wherever the app runs. */
@@ -127,7 +152,9 @@ function originOf(req: IncomingMessage, fallback: string): string {
 
 export function startFakeServer(options: FakeServerOptions = {}): Promise<FakeServer> {
   const host = options.host ?? '127.0.0.1';
-  const state: ServiceState = { db: sampleData(new Date()), log: [], rules: [] };
+  const clock = new Clock();
+  if (options.now) clock.set(options.now);
+  const state: ServiceState = { db: sampleData(clock.now()), log: [], rules: [], clock };
   let base = '';
 
   const say = (line: string) => {

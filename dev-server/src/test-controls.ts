@@ -1,4 +1,5 @@
 /** The controls under /__test/: request log, failure switch and reset. */
+import type { Clock } from './clock';
 import type { Db } from './model';
 import { JsonReply, json, refuse } from './http';
 import { isRecord } from './text';
@@ -25,6 +26,7 @@ export interface ServiceState {
   db: Db;
   log: LogEntry[];
   rules: FailRule[];
+  clock: Clock;
 }
 
 const MODES: ReadonlySet<string> = new Set(['500', 'nojson', 'noreply']);

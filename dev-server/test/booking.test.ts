@@ -15,14 +15,20 @@ async function freeTimes(api: Api, salon: number, day: string): Promise<Slot[]> 
   return (await api.get(`/api/Agenda/horario/1/${salon}/${day}/${clock()}`)).salida.horario;
 }
 
-/** The first day from `from` on with a free time the server would take. */
+/**
+ * The first day from `from` on with a free time the server would take and at least
+ * `places` bookings left, so that a second booking meets the rule under test and not
+ * a day that happens to be full (which day that is depends on the weekday).
+ */
 async function firstFree(
   api: Api,
   salon: number,
   from: number,
+  places = 2,
 ): Promise<{ day: string; slot: Slot }> {
   for (let n = from; n < from + 30; n++) {
     const day = plusDays(localToday(), n);
+    if (Number((await dayOfCalendar(api, salon, day)).diferencia) < places) continue;
     const slot = (await freeTimes(api, salon, day)).find((s) => s.dday > 0 || s.diff > 1);
     if (slot) return { day, slot };
   }

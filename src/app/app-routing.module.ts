@@ -27,6 +27,11 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./pages/phone-verification/phone-verification.module').then((m) => m.PhoneVerificationPageModule),
   },
+  { path: 'set-avatar', loadChildren: () => import('./pages/set-avatar/set-avatar.module').then((m) => m.SetAvatarPageModule) },
+  {
+    path: 'booking-detail',
+    loadChildren: () => import('./pages/booking-detail/booking-detail.module').then((m) => m.BookingDetailPageModule),
+  },
   {
     path: 'otpverification',
     loadChildren: () => import('./pages/otpverification/otpverification.module').then((m) => m.OTPVerificationPageModule),
@@ -51,6 +56,7 @@ export const routes: Routes = [
     path: 'homescreenn',
     loadChildren: () => import('./pages/homescreenn/homescreenn.module').then((m) => m.HomescreennPageModule),
   },
+  { path: 'cart', loadChildren: () => import('./pages/cart/cart.module').then((m) => m.CartPageModule) },
   {
     path: 'home1',
     loadChildren: () => import('./pages/home1/home1.module').then((m) => m.Home1PageModule),

@@ -178,23 +178,6 @@ function uploadPicture(ctx: Ctx) {
   return json(address);
 }
 
-function switchKind(tipo: 2 | 3) {
-  return (ctx: Ctx) => {
-    const { db, body } = ctx;
-    const id = positiveId(body['id']);
-    const account =
-      (id !== null ? accountById(db, id) : undefined) ??
-      accountByEmail(db, body['correo_electronico'])?.account;
-    if (!account) return refuse('No existe el usuario');
-    account.tipo = tipo;
-    const person = personById(db, account.id);
-    if (person && tipo === 3) person.cliente = true;
-    return done(tipo === 2 ? 'Tu cuenta ahora es de salón' : 'Tu cuenta ahora es de usuario', {
-      id: account.id,
-    });
-  };
-}
-
 function clients(ctx: Ctx) {
   const rows = ctx.db.persons
     .filter((p) => p.cliente)
@@ -218,7 +201,5 @@ export const accountRoutes: Route[] = [
   { method: 'POST', path: '/api/Persona/', handle: createAccount },
   { method: 'PUT', path: '/api/Persona/', handle: updateAccount },
   { method: 'POST', path: '/api/Persona/Upload', handle: uploadPicture },
-  { method: 'POST', path: '/api/Persona//FromSalonToUsuario', handle: switchKind(3) },
-  { method: 'POST', path: '/api/Persona//FromUsuarioToSalon', handle: switchKind(2) },
   { method: 'GET', path: '/api/Cliente/clientes', handle: clients },
 ];

@@ -21,7 +21,7 @@ import {
   parseTime,
 } from '../dates';
 import { Ctx, Route, done, json, refuse } from '../http';
-import { Appointment, AppointmentService, Db, Person, ScheduleConfig, nextId } from '../model';
+import { Appointment, Db, Person, ScheduleConfig, nextId } from '../model';
 import {
   activeOn,
   appointmentMinutes,
@@ -35,6 +35,7 @@ import {
   serviceName,
 } from '../rows';
 import { fold, fullName, isRecord, num, positiveId, str } from '../text';
+import { isRefusal, refusal } from './answers';
 
 /** The consumer value of a client booked without an account. */
 export const UNREGISTERED_CLIENT = 'ff6c38c2';
@@ -42,7 +43,7 @@ export const PLACEHOLDER_MAIL_DOMAIN = 'sincorreo.corvelle.mx';
 
 const SLOT_TAKEN = 'El horario seleccionado ya no está disponible';
 
-function nowStamp(now: Date): Stamp {
+export function nowStamp(now: Date): Stamp {
   return { day: localDay(now), minutes: localMinutes(now) };
 }
 
@@ -202,7 +203,7 @@ function chosenServices(ctx: Ctx, salonId: number): number[] | string {
   return ids.length === 0 ? 'Se requiere por lo menos un servicio' : ids;
 }
 
-function activeStylist(db: Db, salonId: number, value: unknown): number | null | string {
+export function activeStylist(db: Db, salonId: number, value: unknown): number | null | string {
   const id = positiveId(value);
   if (id === null) return null;
   return db.stylists.some(
@@ -286,86 +287,15 @@ function book(ctx: Ctx) {
   return done('Tu cita ha sido agendada, espera la confirmación del salón', { id: appointment.id });
 }
 
-function appointmentOf(ctx: Ctx, key: string): Appointment | undefined {
+export function appointmentOf(ctx: Ctx, key: string): Appointment | undefined {
   const id = positiveId(ctx.body[key]);
   return id === null ? undefined : ctx.db.appointments.find((a) => a.id === id);
-}
-
-/** The services of a salon's answer, merged into the appointment's own rows. */
-function answeredServices(ctx: Ctx, a: Appointment): AppointmentService[] | string {
-  const list = ctx.body['servicios'];
-  if (!Array.isArray(list) || list.length === 0) return 'Se requiere por lo menos 1 servicio';
-  const config = configOf(ctx.db, a.salonId);
-  let nextNew = nextId(ctx.db.appointments.flatMap((x) => x.services));
-  const out: AppointmentService[] = [];
-  for (const row of list) {
-    if (!isRecord(row)) return 'Uno de los servicios no es válido';
-    // Rows added in the detail only carry the salon service as `id_cat_servicio`.
-    const serviceId = positiveId(row['Servicio_Id']) ?? positiveId(row['id_cat_servicio']);
-    const rowId = positiveId(row['Id']);
-    const old =
-      rowId === null
-        ? undefined
-        : a.services.find((s) => s.id === rowId && s.salonServiceId === serviceId);
-    const offered = ctx.db.salonServices.find((s) => s.id === serviceId && s.salonId === a.salonId);
-    // A service the salon dropped since the booking may stay on the appointment.
-    if (serviceId === null || (!offered && !old)) return 'Uno de los servicios no es válido';
-    const minutes = num(row['dsc_tiempo_servicio']);
-    const cost = num(row['costo']);
-    out.push({
-      id: old?.id ?? nextNew++,
-      salonServiceId: serviceId,
-      catId: offered?.catId ?? old?.catId ?? 0,
-      duracion:
-        Number.isFinite(minutes) && minutes >= 0
-          ? minutes
-          : (old?.duracion ?? config?.duracion ?? null),
-      costo: Number.isFinite(cost) && cost >= 0 ? cost : (old?.costo ?? null),
-      instrumento: 'instrumento' in row ? str(row['instrumento']) : (old?.instrumento ?? ''),
-    });
-  }
-  return out;
-}
-
-const NEXT_STATUS: Record<number, { from: number[]; mensaje: string }> = {
-  4: { from: [3, 4], mensaje: 'La cita ha sido confirmada' },
-  5: { from: [4], mensaje: 'La cita se marcó como realizada' },
-  7: { from: [3, 4], mensaje: 'Cita actualizada como no realizada' },
-};
-
-function answer(ctx: Ctx) {
-  const a = appointmentOf(ctx, 'Id');
-  if (!a) return refuse('La cita no existe');
-  const estatus = num(ctx.body['estatus']);
-  const rule = NEXT_STATUS[estatus];
-  if (!rule) return refuse('El estatus no es válido');
-  if (!rule.from.includes(a.status)) return refuse('La cita ya no puede cambiar a ese estatus');
-  const stylist = activeStylist(ctx.db, a.salonId, ctx.body['estilista']);
-  if (typeof stylist === 'string') return refuse(stylist);
-  if (estatus === 4 && stylist === null) return refuse('El estilista es requerido');
-  if (estatus === 4 || estatus === 5) {
-    const services = answeredServices(ctx, a);
-    if (typeof services === 'string') return refuse(services);
-    a.services = services;
-    const tiempo = num(ctx.body['tiempo']);
-    if (Number.isFinite(tiempo) && tiempo > 0) a.tiempo = tiempo;
-  }
-  if (stylist !== null) a.stylistId = stylist;
-  a.status = estatus;
-  return done(rule.mensaje);
 }
 
 function cancel(ctx: Ctx) {
   const a = appointmentOf(ctx, 'Id');
   if (!a) return refuse('La cita no existe');
-  if ('rechazo' in ctx.body && num(ctx.body['estatus']) === 2) {
-    const reason = str(ctx.body['rechazo']);
-    if (reason === '') return refuse('Se requiere un motivo de rechazo');
-    if (a.status !== 3 && a.status !== 4) return refuse('La cita ya no puede rechazarse');
-    a.status = 2;
-    a.rechazo = reason;
-    return done('La cita ha sido rechazada');
-  }
+  if (isRefusal(ctx.body)) return refusal(ctx, a);
   if (a.status !== 3 && a.status !== 4) return refuse('La cita ya no puede cancelarse');
   const window = configOf(ctx.db, a.salonId)?.tiempoCancelacion ?? 24;
   if (hoursAhead(a, ctx.now) < window) {
@@ -376,26 +306,6 @@ function cancel(ctx: Ctx) {
   a.status = 2;
   a.rechazo = 'Cancelada por el cliente';
   return done('Tu cita ha sido cancelada');
-}
-
-function rate(ctx: Ctx) {
-  const a = appointmentOf(ctx, 'Id');
-  if (!a) return refuse('La cita no existe');
-  const tipo = num(ctx.body['tipo']);
-  if (tipo !== 1 && tipo !== 2) return refuse('El tipo de calificación no es válido');
-  const stars = num(ctx.body['calificacion']);
-  if (!Number.isInteger(stars) || stars < 0 || stars > 5)
-    return refuse('La calificación debe ser de 0 a 5 estrellas');
-  if (a.status !== 5 && a.status !== 6) return refuse('La cita aún no puede calificarse');
-  if (a.ratings.some((r) => r.tipo === tipo)) return refuse('La cita ya fue calificada');
-  a.ratings.push({
-    tipo,
-    calificacion: stars,
-    comentarios: str(ctx.body['comentarios']),
-    at: nowStamp(ctx.now),
-  });
-  a.status = 6;
-  return done('Gracias por tu calificación');
 }
 
 function list(ctx: Ctx) {
@@ -487,9 +397,7 @@ export const agendaRoutes: Route[] = [
   { method: 'GET', path: /^\/api\/Agenda\/maxdate\/([^/]+)$/, handle: maxDateRoute },
   { method: 'GET', path: '/api/Agenda/', handle: list },
   { method: 'POST', path: '/api/Agenda/', handle: book },
-  { method: 'PUT', path: '/api/Agenda/', handle: answer },
   { method: 'PUT', path: '/api/Agenda/cancelar', handle: cancel },
-  { method: 'POST', path: '/api/Agenda/agendaCalificacion', handle: rate },
   { method: 'GET', path: '/api/Agenda/AgendaEstilista/', handle: stylistDay },
   { method: 'GET', path: '/api/Agenda/AgendaServicio/', handle: appointmentServices },
   { method: 'GET', path: '/api/Agenda/AgendaCalificacion/', handle: appointmentRatings },

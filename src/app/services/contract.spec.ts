@@ -134,7 +134,8 @@ describe('salons and visits', () => {
 
 describe('booking', () => {
   /** A working day at least two days ahead with free times, and its calendar entry. */
-  async function bookableDay(agenda: AgendaService) {
+  /** A day at least two days ahead with two free times and `places` bookings left. */
+  async function bookableDay(agenda: AgendaService, places = 2) {
     const today = new Date();
     for (let ahead = 0; ahead < 3; ahead++) {
       const month = new Date(today.getFullYear(), today.getMonth() + ahead, 1);
@@ -142,7 +143,7 @@ describe('booking', () => {
       for (const entry of agenda.Calendario.calendario) {
         const day = new Date(month.getFullYear(), month.getMonth(), Number(entry.number));
         if (day.getTime() - today.getTime() < 2 * 86400000) continue;
-        if (Number(entry.nonworking) === 1 || Number(entry.diferencia) <= 0) continue;
+        if (Number(entry.nonworking) === 1 || Number(entry.diferencia) < places) continue;
         await agenda.horario(entry.weekday, salonId, dayText(day), timeText(today));
         if (agenda.Horario.length >= 2) return { day: dayText(day), slots: [...agenda.Horario] };
       }
@@ -194,14 +195,16 @@ describe('booking', () => {
     const agenda = use(AgendaService);
     const { day, slots } = await bookableDay(agenda);
     const cita = await booking(agenda, day, slots[0]);
-    await expect(agenda.guardar(cita)).resolves.toMatchObject(commandOk);
+    const made = await agenda.guardar(cita);
+    expect(made).toMatchObject(commandOk);
     const again = await agenda.guardar(await booking(agenda, day, slots[0]));
     expect(again).toMatchObject({ error: true, mensaje: expect.any(String) });
     expect(again.mensaje).not.toBe('');
 
     const rows: any[] = await agenda.consultar(customerId, 0);
     expect(Array.isArray(rows)).toBe(true);
-    const row = rows.find((r) => r.Dia === day || r.dia_normal?.includes?.(day.slice(8)));
+    // By its id: the sample data may hold other appointments of that customer on that day.
+    const row = rows.find((r) => Number(r.Id) === Number(made.id));
     expect(row).toBeDefined();
     for (const key of ['Id', 'Estatus_Id', 'DiasDiferencia', 'dtt', 'Tiempo_Cancelacion', 'Dia', 'horario', 'Lugar', 'Usuario_Id', 'Salon_Id', 'nombre']) {
       expect(row).toHaveProperty(key);

@@ -1,22 +1,283 @@
-import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { Component, OnInit, inject } from '@angular/core';
+import { AlertController, ModalController, NavController } from '@ionic/angular';
+import { blankSalon } from '../../models/salon';
+import { Usuario } from '../../models/usuario';
+import { createdId } from '../../services/api-client';
+import { CatalogoService } from '../../services/catalogo.service';
+import { EstilistaService } from '../../services/estilista.service';
+import { GaleriaService } from '../../services/galeria.service';
+import { HorarioService } from '../../services/horario.service';
 import { LoginService } from '../../services/login.service';
+import { MensajeService } from '../../services/mensaje.service';
+import { fechaNacimientoTexto, PersonaService } from '../../services/persona.service';
+import { RedSocialService } from '../../services/red-social.service';
+import { SalonService } from '../../services/salon.service';
+import { ServicioService } from '../../services/servicio.service';
+import { DaysOffPickerOptions, daysOffPickerOptions } from './days-off-picker';
+import { Asentamiento, CodeWatch, PostalCodeLookup, applySettlement, codeText } from './postal-code-lookup';
+import {
+  DEFAULT_PICTURE,
+  SEGMENT_CELLS,
+  TO_CUSTOMER_DONE,
+  TO_CUSTOMER_QUESTION,
+  TO_SALON_DONE,
+  TO_SALON_QUESTION,
+  birthDateValue,
+  bodyOf,
+} from './profile-forms';
+
+/** Segments whose rows the page loads itself on entry; their components show them. */
+type ListKey = 'Imágenes' | 'Redes sociales' | 'Servicios' | 'Estilistas';
 
 @Component({
   selector: 'app-profile',
   templateUrl: './profile.page.html',
+  styleUrls: ['./profile.page.scss'],
   standalone: false,
 })
-export class ProfilePage {
+export class ProfilePage implements OnInit {
   private readonly nav = inject(NavController);
+  private readonly alerts = inject(AlertController);
+  readonly modals = inject(ModalController);
   readonly _login = inject(LoginService);
+  readonly _salon = inject(SalonService);
+  readonly _mensaje = inject(MensajeService);
+  readonly _usuario = inject(PersonaService);
+  readonly _galeria = inject(GaleriaService);
+  readonly _red = inject(RedSocialService);
+  readonly _servicio = inject(ServicioService);
+  readonly _catalogo = inject(CatalogoService);
+  readonly _estilista = inject(EstilistaService);
+  readonly _horario = inject(HorarioService);
 
-  ionViewWillEnter(): void {
-    if (Number(this._login.user.id) === 0) void this.nav.navigateRoot('/sign-in');
+  readonly cells = SEGMENT_CELLS;
+  readonly defaultPicture = DEFAULT_PICTURE;
+
+  subSegmnet = '';
+  subSubSegmnet = 'Datos generales';
+  tipo?: number;
+  passwordType = 'password';
+  passwordIcon = 'eye-off';
+  data: any[] = [];
+  data_1: any[] = [];
+  data_2: any[] = [];
+  data_3: any[] = [];
+  Asueto: any[] = [];
+  diaAsueto: any;
+  tcancelaciones = [24, 48, 72];
+  placeholder2 = 'Click para seleccionar día';
+  myDatePickerOptions: DaysOffPickerOptions = daysOffPickerOptions(new Date());
+  /** Entry load of "Horarios"; the schedule segment puts its own here. */
+  horariosLoad: () => unknown = () => undefined;
+
+  private readonly postalLookup = new PostalCodeLookup((code) => this._catalogo.consultar(code));
+  private readonly accountCode = new CodeWatch();
+  private readonly salonCode = new CodeWatch();
+
+  get asentamientos(): Asentamiento[] {
+    return this.postalLookup.rows;
   }
 
-  async cerrarSesion(): Promise<void> {
+  get user(): Usuario {
+    return this._login.user;
+  }
+
+  ngOnInit(): void {
+    const user = this.user;
+    const address = user.direccion;
+    if (address && codeText(address) !== '') {
+      this.accountCode.changed(address);
+      const current = () => (this.user.direccion === address ? codeText(address) : '');
+      void this.lookUpAndSelect(codeText(address), current, () => this.selectColonia(address.colonia));
+    }
+    if (user.persona) user.persona.fecha_nacimiento = birthDateValue(user.persona.fecha_nacimiento);
+  }
+
+  ionViewWillEnter(): void {
+    this.subSegmnet = bodyOf(this.user.tipo);
+    this.tipo = Number(this.user.tipo);
+    if (Number(this.user.id) === 0) void this.nav.navigateRoot('/sign-in');
+  }
+
+  async avatar(): Promise<void> {
+    // The avatar editor is opened here once it is in the app.
+  }
+
+  async logOut(): Promise<void> {
+    // The next account must not save over this account's salon.
+    this._salon.saloon = blankSalon();
+    this._salon.saloonView = blankSalon();
     await this._login.cerrar_sesion();
     await this.nav.navigateRoot('/tabs/home');
   }
+
+  segmentChanged(key: string): void {
+    this.subSubSegmnet = key;
+    switch (key) {
+      case 'Datos generales':
+        return this.accountEntry();
+      case 'Salón':
+        return this.salonEntry();
+      case 'Horarios':
+        void this.horariosLoad();
+        return;
+      default:
+        if (key in LIST_FIELDS) void this.loadList(key as ListKey);
+    }
+  }
+
+  /** Reads a listing segment's rows again; a failed read keeps the rows it had. */
+  async loadList(key: ListKey): Promise<void> {
+    const user = this.user;
+    const reads: Record<ListKey, () => Promise<any[]>> = {
+      Imágenes: () => this._galeria.consultar(user),
+      'Redes sociales': () => this._red.consultar(user),
+      Servicios: () => this._servicio.consultar(user),
+      Estilistas: () => this._estilista.consultar(user),
+    };
+    try {
+      this[LIST_FIELDS[key]] = await reads[key]();
+    } catch {
+      // The segment keeps showing the rows of its previous load.
+    }
+  }
+
+  /** Looks a postal code up; resolves the whole reply, or null when it was dropped or failed. */
+  leer_postal(code: string, current: () => string = () => code): Promise<any | null> {
+    return this.postalLookup.lookup(code, current);
+  }
+
+  // Account form
+
+  selectColonia(name: string): void {
+    applySettlement(this.user.direccion, this.asentamientos, name);
+  }
+
+  coloniaChosen(name: string): void {
+    this.user.direccion.colonia = name;
+    this.selectColonia(name);
+  }
+
+  postal(): void {
+    const address = this.user.direccion;
+    if (!this.accountCode.changed(address)) return;
+    const code = codeText(address);
+    if (code.length < 3) return;
+    address.colonia = '';
+    void this.leer_postal(code, () => codeText(address));
+  }
+
+  hideShowPassword(): void {
+    const shown = this.passwordType === 'text';
+    this.passwordType = shown ? 'password' : 'text';
+    this.passwordIcon = shown ? 'eye-off' : 'eye';
+  }
+
+  async guardar(): Promise<void> {
+    const user = this.user;
+    const reply = await this._mensaje.submit(this._usuario.validara(user, true), () => this._usuario.registrar(user));
+    if (reply !== null) void this._mensaje.presentToast(reply?.mensaje);
+  }
+
+  async segmentTipoChanged(event: Event): Promise<void> {
+    const segment = event.target as HTMLIonSegmentElement;
+    const tipo = Number(segment.value);
+    if (tipo === this.tipo) return;
+    const goBack = () => (segment.value = this.tipo);
+    const question = await this.alerts.create({
+      message: tipo === 2 ? TO_SALON_QUESTION : TO_CUSTOMER_QUESTION,
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        { text: 'OK', role: 'confirm' },
+      ],
+    });
+    await question.present();
+    if ((await question.onDidDismiss()).role !== 'confirm') {
+      goBack();
+      return;
+    }
+    const user = this.user;
+    // The record sent carries the new kind; the session takes it only once the server agrees.
+    const record = { ...user, tipo, persona: { ...user.persona, fecha_nacimiento: fechaNacimientoTexto(user.persona?.fecha_nacimiento) } };
+    const reply = await this._mensaje.submit('', () => this._usuario.fromTo(record as Usuario, tipo));
+    if (reply === null) {
+      goBack();
+      return;
+    }
+    user.tipo = tipo;
+    const done = await this.alerts.create({ message: tipo === 2 ? TO_SALON_DONE : TO_CUSTOMER_DONE, buttons: ['OK'] });
+    await done.present();
+    await done.onDidDismiss();
+    await this.logOut();
+  }
+
+  // Salon data form
+
+  selectColonia_salon(name: string): void {
+    applySettlement(this._salon.saloon.direccion, this.asentamientos, name);
+  }
+
+  coloniaSalonChosen(name: string): void {
+    this._salon.saloon.direccion.colonia = name;
+    this.selectColonia_salon(name);
+  }
+
+  postal_salon(): void {
+    const address = this._salon.saloon.direccion;
+    if (!this.salonCode.changed(address)) return;
+    const code = codeText(address);
+    if (code.length < 3) return;
+    address.colonia = '';
+    void this.leer_postal(code, () => codeText(address));
+  }
+
+  mapa(): void {
+    void this.nav.navigateForward('/home');
+  }
+
+  async tickets(): Promise<void> {
+    // The ticket list is opened here once it is in the app.
+  }
+
+  async guardar_salon(): Promise<void> {
+    const salon = this._salon.saloon;
+    const user = this.user;
+    const reply = await this._mensaje.submit(this._salon.validar(salon), () => {
+      salon.id_usuario = user.id;
+      return this._salon.registrar(salon);
+    });
+    if (reply === null) return;
+    const id = createdId(reply);
+    if (id !== undefined) user.id_salon = id;
+    // Not awaited: the toast need not wait for the device storage.
+    this._login.asignar_sesion().catch(() => console.error('Could not store the session e-mail'));
+    void this._mensaje.presentToast(reply?.mensaje);
+  }
+
+  private accountEntry(): void {
+    const address = this.user.direccion;
+    this.accountCode.changed(address);
+    const code = codeText(address);
+    if (code.length !== 5) return;
+    void this.lookUpAndSelect(code, () => codeText(address), () => this.selectColonia(address.colonia));
+  }
+
+  private salonEntry(): void {
+    const address = this._salon.saloon.direccion;
+    this.salonCode.changed(address);
+    const code = codeText(address);
+    if (code.length !== 5) return;
+    void this.lookUpAndSelect(code, () => codeText(address), () => this.selectColonia_salon(address.colonia));
+  }
+
+  private async lookUpAndSelect(code: string, current: () => string, then: () => void): Promise<void> {
+    if ((await this.leer_postal(code, current)) !== null) then();
+  }
 }
+
+const LIST_FIELDS: Record<ListKey, 'data' | 'data_1' | 'data_2' | 'data_3'> = {
+  Imágenes: 'data',
+  'Redes sociales': 'data_1',
+  Servicios: 'data_2',
+  Estilistas: 'data_3',
+};

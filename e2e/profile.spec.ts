@@ -1,0 +1,293 @@
+import { accounts, expect, test, toast } from './fixtures';
+import { alertBox, cell, choose, input, newAccount, openProfile, profilePage, select } from './profile-helpers';
+
+const REQUEST_FAILED = 'Ocurrio un error, inténtalo más tarde';
+const CELLS = ['Perfil', 'Salón', 'Imágenes', 'RRSS', 'Servicios', 'Estilistas', 'Horarios'];
+
+test.describe('a customer on the profile tab', () => {
+  test('sees the header and the account form, and the header follows the name as it is typed', async ({ page }) => {
+    await openProfile(page, accounts.customer);
+    const profile = profilePage(page);
+    await expect(profile.getByRole('heading', { level: 1 })).toHaveText('Ana Sofía López');
+    await expect(profile.getByRole('img', { name: 'Foto de perfil' })).toHaveAttribute('src', /\/images\/avatares\/\d+\.svg$/);
+    await expect(profile.locator('.segment-cell')).toHaveCount(0);
+    await expect(input(page, 'calle')).toHaveValue('Higuera');
+    await expect(input(page, 'codigo_postal')).toHaveValue('04000');
+    await expect(input(page, 'telefono')).toHaveValue('5543218765');
+    await expect(select(page, 'colonia')).toContainText('Villa Coyoacán');
+    await expect(profile.locator('ion-segment.kind')).toHaveJSProperty('value', 3);
+
+    await input(page, 'nombre').fill('Ana');
+    await input(page, 'apellido_paterno').fill('Ruiz');
+    await expect(profile.getByRole('heading', { level: 1 })).toHaveText('Ana Ruiz');
+  });
+
+  test('saves the account: birth date without leading zeros, phone as a number, password emptied', async ({ page, api }) => {
+    await openProfile(page, accounts.customer);
+    await input(page, 'telefono').fill('5511112222');
+    await input(page, 'password').fill('Nueva2026x');
+    await input(page, 'confirmar_password').fill('Nueva2026x');
+    await profilePage(page).getByRole('button', { name: 'Guardar' }).click();
+    await expect(toast(page)).toHaveText('Tus datos se actualizaron correctamente');
+    const [sent] = await api.log('/api/Persona/');
+    expect(sent.method).toBe('PUT');
+    expect(sent.body).toMatchObject({
+      id: expect.any(Number),
+      tipo: 3,
+      telefono: 5511112222,
+      password: 'Nueva2026x',
+      persona: { nombre: 'Ana Sofía', fecha_nacimiento: '1994-3-15' },
+      direccion: { codigo_postal: '04000', colonia: 'Villa Coyoacán', estado: 'Ciudad de México', municipio: 'Coyoacán' },
+    });
+    await expect(input(page, 'password')).toHaveValue('');
+    await expect(input(page, 'confirmar_password')).toHaveValue('');
+  });
+
+  test('the checks name what is missing and send nothing', async ({ page, api }) => {
+    await openProfile(page, accounts.customer);
+    const save = profilePage(page).getByRole('button', { name: 'Guardar' });
+    const cases: Array<[Record<string, string>, string]> = [
+      [{ telefono: '' }, '- El teléfono es requerido.'],
+      [{ telefono: '5543218765', password: 'Nueva2026x' }, '- La confirmación de contraseña es requerida.'],
+      [
+        { password: 'corta', confirmar_password: 'otra' },
+        '- La contraseña debe contener mayúsculas, minúsculas y números y ser mayor a 8 caracteres.\n- La confirmación de contraseña no coincide.',
+      ],
+    ];
+    for (const [fields, message] of cases) {
+      for (const [name, value] of Object.entries(fields)) await input(page, name).fill(value);
+      await save.click();
+      await expect(toast(page)).toHaveText(message);
+      await page.locator('ion-toast').evaluateAll((toasts) => toasts.forEach((t) => (t as unknown as { dismiss(): Promise<boolean> }).dismiss()));
+    }
+    expect(await api.log('/api/Persona/')).toEqual([]);
+  });
+
+  test('a failed save says so and keeps what was typed', async ({ page, api, consoleErrors }) => {
+    await openProfile(page, accounts.customer);
+    await api.fail('/api/Persona/', '500', 'PUT');
+    await input(page, 'calle').fill('Francisco Sosa');
+    await profilePage(page).getByRole('button', { name: 'Guardar' }).click();
+    await expect(toast(page)).toHaveText(REQUEST_FAILED);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(input(page, 'calle')).toHaveValue('Francisco Sosa');
+    consoleErrors.length = 0;
+  });
+
+  test('leaving the postal code looks it up from 3 characters on, only when it changed', async ({ page, api }) => {
+    await openProfile(page, accounts.customer);
+    const code = input(page, 'codigo_postal');
+    const lookups = async () => (await api.log()).filter((r) => r.path.startsWith('/catalogos/cp/')).map((r) => r.path);
+    await expect.poll(lookups).toEqual(['/catalogos/cp/04000']);
+
+    // In and out again without a change, or with two characters: nothing.
+    await code.focus();
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('Tab');
+    await code.fill('04');
+    await input(page, 'calle').focus();
+    await expect(select(page, 'colonia')).toContainText('Villa Coyoacán');
+
+    await code.fill('04330');
+    await input(page, 'calle').focus();
+    await expect.poll(lookups).toEqual(['/catalogos/cp/04000', '/catalogos/cp/04330']);
+    // The colonia is emptied until one is picked.
+    await expect(select(page, 'colonia')).toContainText('Colonia *');
+    await choose(page, 'colonia', 'Copilco El Alto');
+    await expect(select(page, 'colonia')).toContainText('Copilco El Alto');
+
+    await profilePage(page).getByRole('button', { name: 'Guardar' }).click();
+    await expect(toast(page)).toHaveText('Tus datos se actualizaron correctamente');
+    const [sent] = await api.log('/api/Persona/');
+    expect(sent.body.direccion).toMatchObject({ codigo_postal: '04330', colonia: 'Copilco El Alto', municipio: 'Coyoacán' });
+  });
+
+  test('the password eye shows and hides only the password', async ({ page }) => {
+    await openProfile(page, accounts.customer);
+    const eye = profilePage(page).getByRole('button', { name: 'Mostrar u ocultar la contraseña' });
+    await eye.click();
+    await expect(input(page, 'password')).toHaveAttribute('type', 'text');
+    await expect(input(page, 'confirmar_password')).toHaveAttribute('type', 'password');
+    await eye.click();
+    await expect(input(page, 'password')).toHaveAttribute('type', 'password');
+  });
+});
+
+test.describe('the account kind switch', () => {
+  const salonButton = (page: import('@playwright/test').Page) =>
+    profilePage(page).locator('ion-segment.kind ion-segment-button', { hasText: 'Salón' });
+  const userButton = (page: import('@playwright/test').Page) =>
+    profilePage(page).locator('ion-segment.kind ion-segment-button', { hasText: 'Usuario' });
+
+  test('a customer cancels, then asks to become a salon, is signed out, and cannot ask twice', async ({ page, api }) => {
+    await openProfile(page, accounts.customer);
+    const kind = profilePage(page).locator('ion-segment.kind');
+    await userButton(page).click();
+    await expect(alertBox(page)).toHaveCount(0);
+
+    await salonButton(page).click();
+    await expect(alertBox(page)).toContainText('deberás de ponerte en contacto con la administración');
+    await alertBox(page).getByRole('button', { name: 'Cancelar' }).click();
+    await expect(kind).toHaveJSProperty('value', 3);
+    await expect(alertBox(page)).toHaveCount(0);
+    expect(await api.log('/api/Persona//FromUsuarioToSalon')).toEqual([]);
+
+    await salonButton(page).click();
+    await alertBox(page).getByRole('button', { name: 'OK' }).click();
+    await expect(alertBox(page)).toContainText(
+      'El proceso ha concluido correctamente. Debes esperar la aprobación del administrador',
+    );
+    const [sent] = await api.log('/api/Persona//FromUsuarioToSalon');
+    expect(sent.body).toMatchObject({ tipo: 2, correo_electronico: accounts.customer.email });
+    await alertBox(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await page.locator('ion-tab-button', { hasText: 'Perfil' }).click();
+    await expect(page).toHaveURL(/\/sign-in$/);
+
+    // Still a customer until approved; a second request is refused and changes nothing.
+    await openProfile(page, accounts.customer);
+    await expect(kind).toHaveJSProperty('value', 3);
+    await salonButton(page).click();
+    await alertBox(page).getByRole('button', { name: 'OK' }).click();
+    await expect(toast(page)).toHaveText('Ya tienes una solicitud de cambio pendiente de aprobación');
+    await expect(kind).toHaveJSProperty('value', 3);
+    await expect(profilePage(page).locator('.segment-cell')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/profile$/);
+  });
+
+  test('a salon with appointments to attend is refused; one without becomes a customer', async ({ page, request }) => {
+    await openProfile(page, accounts.salon);
+    await cell(page, 'Perfil').click();
+    const kind = profilePage(page).locator('ion-segment.kind');
+    await expect(kind).toHaveJSProperty('value', 2);
+    await userButton(page).click();
+    await expect(alertBox(page)).toContainText('perderás tu suscripción como salón');
+    await alertBox(page).getByRole('button', { name: 'OK' }).click();
+    await expect(toast(page)).toHaveText('Tu salón tiene citas por atender; no es posible cambiar la cuenta');
+    await expect(kind).toHaveJSProperty('value', 2);
+    await expect(cell(page, 'Salón')).toBeVisible();
+
+    await profilePage(page).getByRole('button', { name: 'Cerrar sesión' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    const fresh = await newAccount(request, 2, 'lucia.salon@corvelle.mx');
+    await openProfile(page, fresh);
+    await userButton(page).click();
+    await alertBox(page).getByRole('button', { name: 'OK' }).click();
+    await expect(alertBox(page)).toContainText('El proceso ha concluido correctamente.');
+    await alertBox(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await openProfile(page, fresh);
+    await expect(profilePage(page).locator('ion-segment.kind')).toHaveJSProperty('value', 3);
+    await expect(profilePage(page).locator('.segment-cell')).toHaveCount(0);
+  });
+
+  test('a failed request says so and keeps the account as it was', async ({ page, api, consoleErrors }) => {
+    await openProfile(page, accounts.customer);
+    await api.fail('/api/Persona//FromUsuarioToSalon', 'noreply');
+    await salonButton(page).click();
+    await alertBox(page).getByRole('button', { name: 'OK' }).click();
+    await expect(toast(page)).toHaveText(REQUEST_FAILED);
+    await expect(profilePage(page).locator('ion-segment.kind')).toHaveJSProperty('value', 3);
+    // Another showing of the tab still shows the customer's form.
+    await page.locator('ion-tab-button', { hasText: 'Inicio' }).click();
+    await page.locator('ion-tab-button', { hasText: 'Perfil' }).click();
+    await expect(profilePage(page).locator('.segment-cell')).toHaveCount(0);
+    await expect(input(page, 'nombre')).toBeVisible();
+    consoleErrors.length = 0;
+  });
+});
+
+test.describe('a salon account on the profile tab', () => {
+  test('sees the seven cells; "Perfil" shows the account form under its heading', async ({ page }) => {
+    await openProfile(page, accounts.salon);
+    await expect(profilePage(page).locator('.segment-cell')).toHaveText(CELLS);
+    await expect(profilePage(page).getByRole('heading', { name: 'Datos generales' })).toBeVisible();
+    await expect(input(page, 'nombre')).toHaveValue('Mariana');
+    for (const [label, key] of [
+      ['Imágenes', 'Imágenes'],
+      ['RRSS', 'RRSS'],
+      ['Servicios', 'Servicios'],
+      ['Estilistas', 'Estilistas'],
+      ['Horarios', 'Horarios'],
+    ]) {
+      await cell(page, label).click();
+      await expect(profilePage(page).locator(`.segment-host[data-segment="${key}"]`)).toHaveCount(1);
+    }
+    // The chosen segment survives leaving the tab.
+    await page.locator('ion-tab-button', { hasText: 'Inicio' }).click();
+    await page.locator('ion-tab-button', { hasText: 'Perfil' }).click();
+    await expect(profilePage(page).locator('.segment-host[data-segment="Horarios"]')).toHaveCount(1);
+  });
+
+  test('a new salon is created with POST, then updated with PUT under its new id', async ({ page, api, request }) => {
+    const fresh = await newAccount(request, 2, 'nuevo.salon@corvelle.mx');
+    await openProfile(page, fresh);
+    // No picture yet: the default one.
+    await expect(profilePage(page).getByRole('img', { name: 'Foto de perfil' })).toHaveAttribute('src', /icon-profile\.png$/);
+    await cell(page, 'Salón').click();
+    const save = profilePage(page).getByRole('button', { name: 'Guardar' });
+
+    await save.click();
+    await expect(toast(page)).toHaveText(
+      [
+        '- El nombre es requerido.',
+        '- El teléfono es requerido.',
+        '- El código postal es requerida.',
+        '- La colonia es requerida.',
+        '- La calle es requerida.',
+        '- El número exterior es requerido.',
+      ].join('\n'),
+    );
+    expect(await api.log('/api/Salon/')).toEqual([]);
+
+    await input(page, 'salon_nombre').fill('Estudio Granja');
+    await input(page, 'salon_telefono').fill('3312345678');
+    await input(page, 'salon_codigo_postal').pressSequentially('45050');
+    await input(page, 'salon_calle').fill('Avenida Vallarta');
+    await input(page, 'salon_numero_exterior').fill('5100');
+    await choose(page, 'salon_colonia', 'Jardines Vallarta');
+    await save.click();
+    await expect(toast(page)).toHaveText('El salón se registró correctamente');
+
+    await input(page, 'salon_nombre').fill('Estudio Granja Spa');
+    await save.click();
+    await expect(toast(page)).toHaveText('El salón se actualizó correctamente');
+
+    const [created, updated] = await api.log('/api/Salon/');
+    expect(created.method).toBe('POST');
+    expect(created.body).toMatchObject({
+      id: 0,
+      nombre: 'Estudio Granja',
+      telefono: 3312345678,
+      id_usuario: fresh.id,
+      direccion: { codigo_postal: '45050', colonia: 'Jardines Vallarta', estado: 'Jalisco', municipio: 'Zapopan' },
+    });
+    expect(updated.method).toBe('PUT');
+    expect(updated.body.id).toBeGreaterThan(0);
+    expect(updated.body.nombre).toBe('Estudio Granja Spa');
+  });
+
+  test('the salon postal code is looked up on key release from the third character, not on keys that change nothing', async ({
+    page,
+    api,
+    request,
+  }) => {
+    const fresh = await newAccount(request, 2, 'otro.salon@corvelle.mx');
+    await openProfile(page, fresh);
+    await cell(page, 'Salón').click();
+    const lookups = async () => (await api.log()).filter((r) => r.path.startsWith('/catalogos/cp/')).map((r) => r.path);
+    await api.clearLog();
+    const code = input(page, 'salon_codigo_postal');
+    await code.pressSequentially('04');
+    expect(await lookups()).toEqual([]);
+    await code.pressSequentially('3');
+    await expect.poll(lookups).toEqual(['/catalogos/cp/043']);
+    await choose(page, 'salon_colonia', 'Ciudad Universitaria');
+    for (const key of ['ArrowLeft', 'End', 'Shift']) await code.press(key);
+    await expect(select(page, 'salon_colonia')).toContainText('Ciudad Universitaria');
+    expect(await lookups()).toEqual(['/catalogos/cp/043']);
+    await code.pressSequentially('30');
+    await expect.poll(lookups).toEqual(['/catalogos/cp/043', '/catalogos/cp/0433', '/catalogos/cp/04330']);
+    await expect(select(page, 'salon_colonia')).toContainText('Colonia *');
+  });
+});

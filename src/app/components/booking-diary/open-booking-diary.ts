@@ -1,0 +1,15 @@
+import { ModalController } from '@ionic/angular';
+
+/**
+ * Opens the booking diary: with an appointment row (the row itself) it moves that appointment,
+ * without one a salon books for a client. Resolves once the dialog has closed.
+ */
+export async function openBookingDiary(modals: ModalController, item?: any): Promise<any> {
+  const { BookingDiaryPage } = await import('./booking-diary.module');
+  const modal = await modals.create({
+    component: BookingDiaryPage,
+    componentProps: item === undefined ? {} : { item },
+  });
+  await modal.present();
+  return (await modal.onDidDismiss()).data;
+}

@@ -1,0 +1,77 @@
+import { SalonRow } from '../../models/salon';
+import {
+  PLACEHOLDER_PICTURE,
+  addressLines,
+  addressMarkup,
+  addressText,
+  distanceText,
+  pictureOf,
+  salonCard,
+} from './salon-card';
+
+const row: SalonRow = {
+  Id: 7,
+  Nombre: 'Estética Roma',
+  Base_Url: 'http://127.0.0.1:3000/img/',
+  Fotografia: 'roma.jpg',
+  Calle: 'Colima',
+  Numero_Exterior: '143',
+  Numero_Interior: '',
+  Colonia: 'Roma Norte',
+  Codigo_Postal: '06700',
+  Municipio: 'Cuauhtémoc',
+  Estado: 'Ciudad de México',
+  Distancia: '1.83',
+};
+
+describe('salon card', () => {
+  it('builds name, picture, three address lines, whole kilometres and keeps the row', () => {
+    expect(salonCard(row)).toEqual({
+      name: 'Estética Roma',
+      image: 'http://127.0.0.1:3000/img/roma.jpg',
+      address: 'Colima 143 \nRoma Norte 06700\nCuauhtémoc Ciudad de México',
+      distance: '1 km',
+      all: row,
+    });
+    expect(salonCard(row).all).toBe(row);
+  });
+
+  it.each<[unknown, string]>([
+    [0.9, '0 km'],
+    [10.99, '10 km'],
+    ['3.5', '3 km'],
+    [0, '0 km'],
+    [-0.5, '0 km'],
+    [null, ''],
+    [undefined, ''],
+    ['', ''],
+    ['lejos', ''],
+  ])('distance %j shows %j', (distancia, text) => expect(distanceText(distancia)).toBe(text));
+
+  it.each<[Partial<SalonRow>, string]>([
+    [{ Fotografia: null, Base_Url: 'http://x/' }, PLACEHOLDER_PICTURE],
+    [{ Fotografia: '', Base_Url: 'http://x/' }, PLACEHOLDER_PICTURE],
+    [{ Base_Url: 'http://x/' }, PLACEHOLDER_PICTURE],
+    [{ Fotografia: 'a.png', Base_Url: 'http://x/img' }, 'http://x/imga.png'],
+    [{ Fotografia: 'http://y/a.png' }, 'http://y/a.png'],
+  ])('picture of %j is %s', (r, url) => expect(pictureOf(r)).toBe(url));
+
+  it('shows absent parts as empty text, keeping the blanks between them', () => {
+    expect(addressLines({ Calle: 'Colima', Numero_Exterior: null as unknown as string })).toEqual(['Colima  ', ' ', ' ']);
+    expect(addressText(null)).toBe('  \n \n ');
+  });
+
+  it('escapes every field of the markup and breaks lines only between them', () => {
+    const hostile = {
+      ...row,
+      Calle: '<img src=x onerror=alert(1)>',
+      Colonia: 'Roma <b>"Norte"</b> & Co',
+      Estado: "O'Higgins<br>",
+    };
+    expect(addressMarkup(hostile)).toBe(
+      '&lt;img src=x onerror=alert(1)&gt; 143 <br>Roma &lt;b&gt;&quot;Norte&quot;&lt;/b&gt; &amp; Co 06700<br>Cuauhtémoc O&#39;Higgins&lt;br&gt;',
+    );
+    // The plain text keeps the server's text as it came; it is never read as markup.
+    expect(addressText(hostile).split('\n')[0]).toBe('<img src=x onerror=alert(1)> 143 ');
+  });
+});

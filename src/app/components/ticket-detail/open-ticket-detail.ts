@@ -1,0 +1,9 @@
+import type { ModalController } from '@ionic/angular';
+
+/** Opens a ticket's thread, or an empty form for a new ticket without `row`; resolves when it closes. */
+export async function openTicketDetail(modals: ModalController, row?: Record<string, unknown>): Promise<void> {
+  const { TicketDetailPage } = await import('./ticket-detail.module');
+  const modal = await modals.create({ component: TicketDetailPage, componentProps: row ? { data: row } : {} });
+  await modal.present();
+  await modal.onDidDismiss();
+}

@@ -1,0 +1,16 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
+import { TicketsPage } from './tickets.page';
+
+export { TicketsPage };
+
+addIcons({ add });
+
+@NgModule({
+  imports: [CommonModule, IonicModule],
+  declarations: [TicketsPage],
+})
+export class TicketsPageModule {}

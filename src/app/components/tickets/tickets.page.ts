@@ -1,0 +1,60 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { blankTicket, blankTicketMensaje } from '../../models/ticket';
+import { LoginService } from '../../services/login.service';
+import { MensajeService } from '../../services/mensaje.service';
+import { TicketsService } from '../../services/tickets.service';
+import { openTicketDetail } from '../ticket-detail/open-ticket-detail';
+import { splitTickets } from './tickets.logic';
+
+/** The salon's support tickets, open and closed. */
+@Component({
+  selector: 'app-tickets',
+  templateUrl: './tickets.page.html',
+  styleUrls: ['./tickets.page.scss'],
+  standalone: false,
+})
+export class TicketsPage implements OnInit {
+  private readonly modals = inject(ModalController);
+  readonly _as = inject(TicketsService);
+  readonly _login = inject(LoginService);
+  readonly _mensaje = inject(MensajeService);
+
+  avtiveSegmentt = 'up';
+  Upcoming: any[] = [];
+  pastBooking: any[] = [];
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  /** Reads the tickets again; both lists are replaced by the reply, a failed read keeps them. */
+  async load(): Promise<void> {
+    const query = blankTicket(this._login.user.id_salon ?? 0);
+    const rows = await this._mensaje.submit('', () => this._as.consultar(query));
+    if (rows === null) return;
+    const { Upcoming, pastBooking } = splitTickets(rows);
+    this.Upcoming = Upcoming;
+    this.pastBooking = pastBooking;
+  }
+
+  goBack(): void {
+    void this.modals.dismiss();
+  }
+
+  segmentChanged2(event: CustomEvent<{ value?: unknown }>): void {
+    this.avtiveSegmentt = String(event.detail.value ?? 'up');
+  }
+
+  /** The thread of a ticket, with an empty reply each time. */
+  async ver(row: Record<string, unknown>): Promise<void> {
+    row['mensaje'] = blankTicketMensaje();
+    await openTicketDetail(this.modals, row);
+    await this.load();
+  }
+
+  async openNearModal(): Promise<void> {
+    await openTicketDetail(this.modals);
+    await this.load();
+  }
+}

@@ -1,0 +1,71 @@
+/** How the appointments tab sorts and reads its rows. */
+
+/** An appointment row as the list reply gives it; the tab hands it on unchanged. */
+export interface AppointmentRow {
+  Estatus_Id?: unknown;
+  DiasDiferencia?: unknown;
+  dtt?: unknown;
+  Tiempo_Cancelacion?: unknown;
+  calificacion?: unknown;
+  [field: string]: unknown;
+}
+
+export type Segment = 'up' | 'pa' | 're';
+
+export interface Segments<T> {
+  Upcoming: T[];
+  pastBooking: T[];
+  Ancient: T[];
+}
+
+// Empty text and null read as 0; missing or non-numeric values as NaN, which fails every comparison.
+const n = (value: unknown): number => Number(value);
+
+const CONFIRMED_OR_DONE = new Set([4, 5, 6]);
+
+/** The three lists, each in the order of the reply; statuses 2 and 7 are shown nowhere. */
+export function splitSegments<T extends AppointmentRow>(rows: readonly T[]): Segments<T> {
+  const out: Segments<T> = { Upcoming: [], pastBooking: [], Ancient: [] };
+  for (const row of rows ?? []) {
+    const status = n(row.Estatus_Id);
+    const days = n(row.DiasDiferencia);
+    if (status === 3 && days <= 0) out.Upcoming.push(row);
+    else if (CONFIRMED_OR_DONE.has(status) && days <= 0) out.pastBooking.push(row);
+    else if (CONFIRMED_OR_DONE.has(status) && days > 0) out.Ancient.push(row);
+  }
+  return out;
+}
+
+const hasRating = (row: AppointmentRow): boolean => row.calificacion !== null && row.calificacion !== undefined;
+
+/** Done and waiting for a rating. */
+export function esEstatus(row: AppointmentRow): boolean {
+  const status = n(row.Estatus_Id);
+  return status === 5 || (status === 6 && !hasRating(row));
+}
+
+export function esCalificada(row: AppointmentRow): boolean {
+  return n(row.Estatus_Id) === 6 && hasRating(row);
+}
+
+/** Ahead of now by at least the salon's cancellation window. */
+export function mostrarCambiar(row: AppointmentRow): boolean {
+  const d = n(row.dtt);
+  const w = n(row.Tiempo_Cancelacion);
+  return !(d >= 0) && Math.abs(d) >= w;
+}
+
+/** Neither done nor rated: the row still offers " Ver " (salon) or " Cancelar " (customer). */
+export function isOpen(row: AppointmentRow): boolean {
+  const status = n(row.Estatus_Id);
+  return status !== 5 && status !== 6;
+}
+
+export function statusLabel(row: AppointmentRow): string {
+  const labels: Record<string, string> = {
+    '3': 'Por confirmar',
+    '4': 'Confirmada y por atender',
+    '5': 'Pendiente de calificar',
+  };
+  return ' ' + (labels[String(row.Estatus_Id)] ?? 'Calificada') + ' ';
+}

@@ -1,0 +1,18 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+import { CartPage } from './cart.page';
+
+addIcons({ 'chevron-back': chevronBack, 'chevron-forward': chevronForward });
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild([{ path: '', component: CartPage }])],
+  declarations: [CartPage],
+})
+export class CartPageModule {}
+
+export { CartPage };
