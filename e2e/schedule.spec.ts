@@ -1,5 +1,5 @@
 import { FAKE_API } from '../playwright.config';
-import { accounts, expect, fixClock, test, toast } from './fixtures';
+import { accounts, expect, fixClock, test, toast, workerUrl } from './fixtures';
 import { REQUEST_FAILED, newSalon, scheduleSegment, segment } from './catalogue-helpers';
 import { openProfile } from './profile-helpers';
 
@@ -144,7 +144,7 @@ test.describe('the schedule segment', () => {
 
   test('a salon with fewer than seven schedule rows shows the missing days empty', async ({ page }) => {
     await page.route('**/api/Horario/select_schedule?*', async (route) => {
-      const reply = await route.fetch();
+      const reply = await route.fetch({ url: workerUrl(route.request().url()) });
       const body = await reply.json();
       await route.fulfill({ response: reply, json: { ...body, data: body.data.slice(0, 5) } });
     });
