@@ -203,6 +203,8 @@ describe('SalonService', () => {
     ['a list', [ROW]],
     ['a number', 0],
     ['a refusal', { error: true, mensaje: 'No existe' }],
+    ['the blank row of an account without a salon', { ...ROW, Id: 0, Nombre: '' }],
+    ['a row whose Id is empty', { ...ROW, Id: '' }],
   ])('consultar with %s as reply keeps both salons and hands the reply back', async (_, reply) => {
     const { svc, http } = setupService(SalonService);
     const own = svc.saloon;
