@@ -322,6 +322,8 @@ test.describe('salon page', () => {
     expect([visit.method, visit.body]).toEqual(['POST', { id: 0, id_salon: 1, fecha_visita: '' }]);
     await page.clock.runFor(20_000);
     expect(await api.log('/api/Visitas/')).toHaveLength(1);
+    // The page's own timers (and the accessibility watch) run on from here.
+    await page.clock.resume();
   });
 
   test('"Llamar" dials the number; the chat, network-1 and other links open outside', async ({ page }) => {
