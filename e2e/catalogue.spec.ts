@@ -337,3 +337,12 @@ test('a camera picture goes to the gallery as jpg (the browser offers the file c
   const [sent] = (await api.log('/api/Galeria/')).filter((r) => r.method === 'POST');
   expect(sent.body).toEqual({ file: jpeg.toString('base64'), extension: 'jpg', id_salon: 1 });
 });
+
+test('the editor opened by its route shows its heading alone and its back arrow stays', async ({ page }) => {
+  await page.goto('/set-avatar');
+  const view = page.locator('app-set-avatar');
+  await expect(view.getByRole('heading')).toHaveText('¿De dónde quieres elegir tu imagen de perfil?');
+  await expect(view.getByRole('button', { name: 'Galería' })).toHaveCount(0);
+  await view.getByRole('button', { name: 'Regresar' }).click();
+  await expect(page).toHaveURL(/\/set-avatar$/);
+});

@@ -21,8 +21,8 @@ import { TickableNode, TreeNodeData, toggleTick } from './picture';
       min-height: 40px;
     }
     app-service-tree .tree-node-checkbox {
-      width: 22px;
-      height: 22px;
+      width: 24px;
+      height: 24px;
       margin: 0;
     }
     app-service-tree .expander {
