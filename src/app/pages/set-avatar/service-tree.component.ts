@@ -1,5 +1,10 @@
 import { Component, Input, OnChanges, ViewChild, ViewEncapsulation } from '@angular/core';
-import { ITreeOptions, ITreeState, TreeComponent, TreeModule } from '@ali-hm/angular-tree-component';
+import {
+  ITreeOptions,
+  ITreeState,
+  TreeComponent,
+  TreeModule,
+} from '@ali-hm/angular-tree-component';
 import { TickableNode, TreeNodeData, toggleTick } from './picture';
 
 /**
