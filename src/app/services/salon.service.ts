@@ -16,6 +16,11 @@ export interface FiltroSalon {
   colonia: string;
 }
 
+/** The width of the distance range in km, to one decimal as the range steps (0.4 - 0.1 is 0.3). */
+export function rangeWidth(range: { lower: number; upper: number }): number {
+  return Math.round((Number(range.upper) - Number(range.lower)) * 10) / 10;
+}
+
 /**
  * True for an object that looks like a salon row: it carries a salon's `Id`. The blank
  * row with `Id` 0 that an account without a salon gets is none.
@@ -90,7 +95,7 @@ export class SalonService {
       ['lat1', latitud],
       ['lon1', longitud],
       ['activeSerice', filtro.activeSerice],
-      ['distance', filtro.distance.upper - filtro.distance.lower],
+      ['distance', rangeWidth(filtro.distance)],
       ['estado', filtro.estado],
       ['municipio', filtro.municipio],
       ['codigo_postal', filtro.codigo_postal],
