@@ -83,8 +83,11 @@ test.describe('what each account kind sees', () => {
     await expect(home(page).locator('.strip')).toHaveCount(0);
     for (const path of ['/api/Anuncio/', '/api/Aliados/', '/api/Biblioteca/', '/api/Salon/'])
       expect(await api.log(path), path).toEqual([]);
-    await page.locator('ion-tab-button', { hasText: 'Perfil' }).click();
-    await expect(page).toHaveURL(/\/tabs\/profile$/);
+    // Still signed in: a reload restores the session and gives the message again.
+    await page.reload();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(toast(page)).toHaveText(/^Tu salón está/);
+    await expect(home(page).locator('.name')).toHaveText('Mariana Gómez');
   });
 });
 
