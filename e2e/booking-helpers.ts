@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { FAKE_API } from '../playwright.config';
 import { accounts, expect, signIn } from './fixtures';
 
@@ -66,4 +66,73 @@ export const dayCell = (page: Page, day: number) => cart(page).locator(`td[data-
 export function ymd(date: Date): string {
   const p = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())}`;
+}
+
+/** Picks an option of a select that opens as an alert (the booking page's time). */
+export async function chooseInAlert(page: Page, select: Locator, option: string | RegExp): Promise<void> {
+  await select.click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: option }).first().click();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toBeHidden();
+}
+
+/** Picks an option of a select that opens as a popover (the diary's selects). */
+export async function chooseInPopover(page: Page, select: Locator, option: string | RegExp): Promise<void> {
+  await select.click();
+  const popover = page.locator('ion-popover');
+  await popover.getByRole('radio', { name: option }).first().click();
+  await expect(popover).toBeHidden();
+}
+
+export interface FreeTime {
+  horario_normal: string;
+  horario: string;
+  diff: number;
+}
+
+/** The free times the fake service offers on a day, asked at 00:00:00 like a phone would at midnight. */
+export async function freeTimesOf(page: Page, salonId: number, day: string, time = '00:00:00'): Promise<FreeTime[]> {
+  const reply = await page.request.get(`${FAKE_API}/api/Agenda/horario/1/${salonId}/${day}/${time}`);
+  return (await reply.json()).salida.horario as FreeTime[];
+}
+
+export interface CalendarEntry {
+  number: number;
+  nonworking: number;
+  diferencia: number;
+  porcentaje: number;
+  weekday: number;
+}
+
+export async function monthOf(page: Page, salonId: number, month: number, year: number): Promise<CalendarEntry[]> {
+  const reply = await page.request.get(`${FAKE_API}/api/Agenda/calendario/?mes=${month}&anio=${year}&id_salon=${salonId}`);
+  return (await reply.json()).data.calendario as CalendarEntry[];
+}
+
+/** Books a time straight at the fake service, as another customer would meanwhile. */
+export async function bookDirectly(page: Page, salonId: number, day: string, horario: string, serviceId: number, consumer = 4): Promise<void> {
+  const reply = await page.request.post(`${FAKE_API}/api/Agenda/`, {
+    data: {
+      id: consumer,
+      consumidor: consumer,
+      user_id: consumer,
+      dia: day,
+      horario,
+      lugar: 'Salón',
+      asunto: '',
+      salon: salonId,
+      servicios: [{ id: serviceId, selected: true }],
+    },
+  });
+  expect((await reply.json()).error, `booking ${day} ${horario}`).toBe(false);
+}
+
+/** Takes every free place of a day. */
+export async function fillUp(page: Page, salonId: number, day: string, serviceId: number, time?: string): Promise<void> {
+  for (let i = 0; i < 12; i++) {
+    const slot = (await freeTimesOf(page, salonId, day, time)).find((s) => s.diff > 0.5);
+    if (!slot) return;
+    await bookDirectly(page, salonId, day, slot.horario_normal, serviceId);
+  }
 }

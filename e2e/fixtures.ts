@@ -1,5 +1,6 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { FAKE_API } from '../playwright.config';
+import { describeViolations, settleAccessibility, watchAccessibility, type A11yViolation } from './a11y';
 
 export interface LoggedRequest {
   method: string;
@@ -70,6 +71,8 @@ interface Fixtures {
   api: FakeApi;
   /** Console errors and page errors of the test; a test that provokes some clears the list. */
   consoleErrors: string[];
+  /** Serious and critical axe-core findings on every screen the test showed. */
+  a11yViolations: A11yViolation[];
 }
 
 export const test = base.extend<Fixtures>({
@@ -88,6 +91,15 @@ export const test = base.extend<Fixtures>({
       page.on('pageerror', (err) => errors.push(err.message));
       await use(errors);
       expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  a11yViolations: [
+    async ({ page }, use) => {
+      const found = await watchAccessibility(page);
+      await use(found);
+      await settleAccessibility(page);
+      expect(found, 'accessibility (axe-core, WCAG 2.2 A/AA):\n' + describeViolations(found)).toEqual([]);
     },
     { auto: true },
   ],

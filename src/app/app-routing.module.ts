@@ -32,6 +32,11 @@ export const routes: Routes = [
     path: 'booking-detail',
     loadChildren: () => import('./pages/booking-detail/booking-detail.module').then((m) => m.BookingDetailPageModule),
   },
+  { path: 'home', loadChildren: () => import('./pages/home/home.module').then((m) => m.HomePageModule) },
+  {
+    path: 'salon-detail',
+    loadChildren: () => import('./pages/salon-detail/salon-detail.module').then((m) => m.SalonDetailPageModule),
+  },
   {
     path: 'otpverification',
     loadChildren: () => import('./pages/otpverification/otpverification.module').then((m) => m.OTPVerificationPageModule),

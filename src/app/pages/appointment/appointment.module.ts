@@ -1,10 +1,15 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
 import { AppointmentPage } from './appointment.page';
 
+addIcons({ add });
+
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: AppointmentPage }])],
+  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: AppointmentPage }])],
   declarations: [AppointmentPage],
 })
 export class AppointmentPageModule {}

@@ -1,17 +1,155 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { AlertController, ModalController, NavController } from '@ionic/angular';
+import { openBookingQualify } from '../../components/booking-qualify/open-booking-qualify';
+import { openBookingDiary } from '../../components/booking-diary/open-booking-diary';
+import { AgendaService, timeStamp } from '../../services/agenda.service';
 import { LoginService } from '../../services/login.service';
+import { MensajeService } from '../../services/mensaje.service';
+import { REQUEST_FAILED } from '../../services/messages';
+import { openBookingDetail } from '../booking-detail/open-booking-detail';
+import {
+  AppointmentRow,
+  Segment,
+  esCalificada,
+  esEstatus,
+  isOpen,
+  mostrarCambiar,
+  splitSegments,
+  statusLabel,
+} from './appointment-logic';
 
+/** The "Citas" tab: a salon's or a customer's appointments in three segments. */
 @Component({
   selector: 'app-appointment',
   templateUrl: './appointment.page.html',
+  styleUrls: ['./appointment.page.scss'],
   standalone: false,
 })
 export class AppointmentPage {
   private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalController);
+  private readonly alerts = inject(AlertController);
   readonly _login = inject(LoginService);
+  readonly _agenda = inject(AgendaService);
+  readonly _mensaje = inject(MensajeService);
+
+  avtiveSegmentt: Segment = 'up';
+  Upcoming: AppointmentRow[] = [];
+  pastBooking: AppointmentRow[] = [];
+  Ancient: AppointmentRow[] = [];
+
+  readonly esEstatus = esEstatus;
+  readonly esCalificada = esCalificada;
+  readonly mostrarCambiar = mostrarCambiar;
+  readonly isOpen = isOpen;
+  readonly statusLabel = statusLabel;
 
   ionViewWillEnter(): void {
-    if (Number(this._login.user.id) === 0) void this.nav.navigateRoot('/sign-in');
+    void this.load();
+  }
+
+  /** Reads every list afresh; a failed read keeps what is shown. */
+  async load(): Promise<void> {
+    const user = this._login.user;
+    if (Number(user.id) === 0) {
+      void this.nav.navigateRoot('/sign-in');
+      return;
+    }
+    const stamp = timeStamp(new Date());
+    const tipo = Number(user.tipo);
+    let request: () => Promise<unknown>;
+    if (tipo === 2) request = () => this._agenda.consultar(0, user.id_salon, stamp);
+    else if (tipo === 3) request = () => this._agenda.consultar(user.id, 0, stamp);
+    else return;
+    const loading = this._mensaje.presentLoading();
+    try {
+      const rows = await request();
+      if (Array.isArray(rows)) Object.assign(this, splitSegments(rows as AppointmentRow[]));
+    } catch {
+      // Nothing to say: the lists stay as they were.
+    } finally {
+      await this._mensaje.dismissLoading(loading);
+    }
+  }
+
+  get rows(): AppointmentRow[] {
+    return this.avtiveSegmentt === 'up' ? this.Upcoming : this.avtiveSegmentt === 'pa' ? this.pastBooking : this.Ancient;
+  }
+
+  get salonAccount(): boolean {
+    return this.visible();
+  }
+
+  segmentChanged2(event: CustomEvent<{ value?: unknown }>): void {
+    this.avtiveSegmentt = event.detail.value as Segment;
+  }
+
+  visible(): boolean {
+    return Number(this._login.user.tipo) === 2;
+  }
+
+  ver(row: AppointmentRow): Promise<void> {
+    return this.afterDialog(openBookingDetail(this.modals, row));
+  }
+
+  qualify(row: AppointmentRow, tipo: 1 | 2): Promise<void> {
+    return this.afterDialog(openBookingQualify(this.modals, row, tipo));
+  }
+
+  cambiar(row: AppointmentRow): Promise<void> {
+    return this.afterDialog(openBookingDiary(this.modals, row));
+  }
+
+  openNearModal(): Promise<void> {
+    return this.afterDialog(openBookingDiary(this.modals));
+  }
+
+  async cancelar(row: AppointmentRow): Promise<void> {
+    const alert = await this.alerts.create({
+      message: '¿Estas seguro de cancelar la cita?',
+      buttons: [
+        { text: 'Cancelar', role: 'cancel', cssClass: 'secondary' },
+        { text: 'OK', handler: () => void this.confirmCancel(row) },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** The server's answer is toasted whether or not it refused; a failed request changes nothing. */
+  async confirmCancel(row: AppointmentRow): Promise<void> {
+    const loading = this._mensaje.presentLoading();
+    let reply: { mensaje?: string } | null;
+    try {
+      reply = await this._agenda.cancelar(row);
+    } catch {
+      await this._mensaje.dismissLoading(loading);
+      void this._mensaje.presentToast(REQUEST_FAILED);
+      return;
+    }
+    await this._mensaje.dismissLoading(loading);
+    await this._mensaje.presentToast(reply?.mensaje);
+    await this.load();
+  }
+
+  goBack(): void {
+    void this.nav.back();
+  }
+
+  picture(row: AppointmentRow): string {
+    const address = this.salonAccount ? row['cfotografia'] : row['fotografia'];
+    return typeof address === 'string' && address !== '' ? address : 'assets/images/booking/avatar.svg';
+  }
+
+  upper(text: unknown): string {
+    return typeof text === 'string' ? text.toUpperCase() : '';
+  }
+
+  /** Whatever the dialog hands back, the lists are read again once it has closed. */
+  private async afterDialog(closed: Promise<unknown>): Promise<void> {
+    try {
+      await closed;
+    } finally {
+      await this.load();
+    }
   }
 }

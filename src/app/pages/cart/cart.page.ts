@@ -49,8 +49,8 @@ export class CartPage implements OnInit {
   readonly _salon = inject(SalonService);
   readonly _servicio = inject(ServicioService);
 
-  /** Set by the dialog's opener. */
-  modal = false;
+  /** True (or the overlay itself, which the modal framework hands in) when shown as a dialog. */
+  modal: boolean | HTMLIonModalElement = false;
   cita: Cita = newCita();
   respaldo: ServiceRow[] = [];
   data_2: ServiceRow[] = [];

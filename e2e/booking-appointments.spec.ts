@@ -1,0 +1,201 @@
+import type { Page } from '@playwright/test';
+import { expect, fixClock, test, toast } from './fixtures';
+import { appointments, chooseInPopover, diary, picker, signInAs } from './booking-helpers';
+
+// A Tuesday. The sample customer then has, among others: under POR CONFIRMAR Estética Lumière on
+// the 23rd; under CONFIRMADAS Casa Frida Spa on the 21st (inside its 72-hour window) and
+// Estética Lumière on the 24th (movable); under REALIZADAS a done one and two rated ones.
+const JULY_20 = '2027-07-20T10:00';
+const REQUEST_FAILED = 'Ocurrio un error, inténtalo más tarde';
+
+const SEGMENTS: Record<string, string> = { 'POR CONFIRMAR': 'up', CONFIRMADAS: 'pa', REALIZADAS: 're' };
+const segment = (page: Page, name: string) => appointments(page).locator(`ion-segment-button[value="${SEGMENTS[name]}"]`);
+const card = (page: Page, ...texts: string[]) => {
+  let cards = appointments(page).locator('article');
+  for (const text of texts) cards = cards.filter({ hasText: text });
+  return cards;
+};
+const alertBox = (page: Page) => page.locator('ion-alert');
+
+async function openTab(page: Page, who: 'customer' | 'salon'): Promise<void> {
+  await signInAs(page, who);
+  await page.getByRole('tab', { name: 'Citas' }).click();
+  await expect(appointments(page).getByRole('heading', { name: 'Citas' }).or(appointments(page).getByText('Citas').first())).toBeVisible();
+}
+
+async function chooseDayTimeService(page: Page): Promise<{ day: string; time: string }> {
+  const dayPick = diary(page).locator('ion-select[name="dia"]');
+  await expect(async () => {
+    await dayPick.click();
+    await expect(page.locator('ion-popover').getByRole('radio').first()).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  const firstDay = page.locator('ion-popover').getByRole('radio').nth(1);
+  const day = (await firstDay.textContent())!.trim();
+  await firstDay.click();
+  await expect(page.locator('ion-popover')).toBeHidden();
+  const timePick = diary(page).locator('ion-select[name="horario"]');
+  await expect(async () => {
+    await timePick.click();
+    await expect(page.locator('ion-popover').getByRole('radio').first()).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  const firstTime = page.locator('ion-popover').getByRole('radio').first();
+  const time = (await firstTime.textContent())!.trim();
+  await firstTime.click();
+  await expect(page.locator('ion-popover')).toBeHidden();
+  await diary(page).getByRole('checkbox', { name: 'Corte de dama' }).click();
+  return { day, time };
+}
+
+test.describe('appointments tab, customer', () => {
+  test.beforeEach(async ({ page, api }) => {
+    await fixClock(page, api, JULY_20);
+    await openTab(page, 'customer');
+  });
+
+  test('shows each segment with the buttons its rows allow', async ({ page }) => {
+    await expect(card(page, 'Estética Lumière', '23 de julio').getByRole('button', { name: 'Cancelar' })).toBeVisible();
+    await expect(card(page, 'Salón Jacaranda').getByRole('button')).toHaveText(['Cancelar']);
+
+    await segment(page, 'CONFIRMADAS').click();
+    await expect(card(page, 'Casa Frida Spa').getByRole('button')).toHaveText(['Cancelar']);
+    await expect(card(page, 'Casa Frida Spa')).toContainText('Confirmada y por atender');
+    await expect(card(page, 'Estética Lumière', '24 de julio').getByRole('button')).toHaveText(['Cancelar', 'Cambiar']);
+
+    await segment(page, 'REALIZADAS').click();
+    await expect(card(page, '17 de julio').getByRole('button')).toHaveText(['Calificar']);
+    await expect(card(page, '17 de julio')).toContainText('Pendiente de calificar');
+    await expect(card(page, '30 de junio').getByRole('button')).toHaveText(['Ver']);
+    await expect(appointments(page).getByRole('button', { name: 'Nueva cita' })).toHaveCount(0);
+    // No row of another status anywhere, and the segment stays chosen after a reload.
+    await page.getByRole('tab', { name: 'Inicio' }).click();
+    await page.getByRole('tab', { name: 'Citas' }).click();
+    await expect(appointments(page).getByRole('tab', { name: 'REALIZADAS' })).toHaveAttribute('aria-selected', 'true');
+    await expect(card(page, '12 de julio')).toHaveCount(0);
+  });
+
+  test('cancels after the alert and the list reloads; "Cancelar" in the alert keeps it', async ({ page, api }) => {
+    const row = card(page, 'Estética Lumière', '23 de julio');
+    await row.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(alertBox(page)).toContainText('¿Estas seguro de cancelar la cita?');
+    await api.clearLog();
+    await alertBox(page).getByRole('button', { name: 'Cancelar' }).click();
+    await expect(alertBox(page)).toBeHidden();
+    expect(await api.log('/api/Agenda/cancelar')).toEqual([]);
+
+    await row.getByRole('button', { name: 'Cancelar' }).click();
+    await alertBox(page).getByRole('button', { name: 'OK' }).click();
+    await expect(toast(page)).toHaveText('Tu cita ha sido cancelada');
+    await expect(row).toHaveCount(0);
+    const [sent] = await api.log('/api/Agenda/cancelar');
+    expect(sent.body).toMatchObject({ Id: 1, Estatus_Id: '3', nombre: 'Estética Lumière' });
+  });
+
+  test("the server's refusal is shown and the list reloads; a failed request says so", async ({ page, api, consoleErrors }) => {
+    await segment(page, 'CONFIRMADAS').click();
+    const row = card(page, 'Casa Frida Spa');
+    await row.getByRole('button', { name: 'Cancelar' }).click();
+    await alertBox(page).getByRole('button', { name: 'OK' }).click();
+    await expect(toast(page)).toContainText('Ya no es posible cancelar la cita');
+    await expect.poll(async () => (await api.log('/api/Agenda/')).filter((r) => r.method === 'GET').length).toBeGreaterThan(1);
+    await expect(row).toBeVisible();
+
+    await api.clearLog();
+    await api.fail('/api/Agenda/cancelar', '500');
+    await card(page, 'Estética Lumière', '24 de julio').getByRole('button', { name: 'Cancelar' }).click();
+    await alertBox(page).getByRole('button', { name: 'OK' }).click();
+    await expect(toast(page)).toHaveText(REQUEST_FAILED);
+    await expect(card(page, 'Estética Lumière', '24 de julio')).toBeVisible();
+    expect((await api.log('/api/Agenda/')).filter((r) => r.method === 'GET')).toEqual([]);
+    consoleErrors.length = 0;
+  });
+
+  test('moves a confirmed appointment through the diary', async ({ page, api }) => {
+    await segment(page, 'CONFIRMADAS').click();
+    await card(page, 'Estética Lumière', '24 de julio').getByRole('button', { name: 'Cambiar' }).click();
+    await expect(alertBox(page)).toContainText('Selecciona una nueva fecha y horario');
+    await alertBox(page).getByRole('button', { name: 'OK' }).click();
+    await expect(diary(page).locator('ion-select[name="consumidor"]')).toHaveCount(0);
+    await expect(diary(page).getByRole('button', { name: 'Buscar consumidor' })).toHaveCount(0);
+    // The appointment's place, and the services offered there.
+    await expect(diary(page).locator('ion-radio-group')).toHaveJSProperty('value', 'Salón');
+    await expect(diary(page).getByText('Corte de caballero')).toBeVisible();
+    await chooseDayTimeService(page);
+    await api.clearLog();
+    await diary(page).getByRole('button', { name: 'Agendar' }).click();
+    await expect(toast(page)).toHaveText('Tu cita ha sido reagendada, espera la confirmación del salón');
+    await expect(diary(page)).toHaveCount(0);
+    const [sent] = (await api.log('/api/Agenda/')).filter((r) => r.method === 'POST');
+    expect(sent.body).toMatchObject({ id: 1, consumidor: 1, user_id: 1, reagenda_id: 3, salon: 1, lugar: 'Salón', salondsc: '', nombre: '' });
+    await expect(card(page, 'Estética Lumière', '24 de julio')).toHaveCount(0);
+  });
+});
+
+test.describe('appointments tab, salon', () => {
+  test.beforeEach(async ({ page, api }) => {
+    await fixClock(page, api, JULY_20);
+    await openTab(page, 'salon');
+  });
+
+  test('books for a client without an account: the check asks for a stylist, then an address is made up', async ({ page, api }) => {
+    await appointments(page).getByRole('button', { name: 'Nueva cita' }).click();
+    await chooseInPopover(page, diary(page).locator('ion-select[name="consumidor"]'), 'CLIENTE NO REGISTRADO');
+    await diary(page).getByLabel('Nombre *').fill('Rocío');
+    await diary(page).getByLabel('Apellidos *').fill('Beltrán Ugalde');
+    await chooseDayTimeService(page);
+    await diary(page).getByRole('button', { name: 'Agendar' }).click();
+    await expect(toast(page)).toHaveText('- El estilista es requerido.');
+    await expect(diary(page).getByLabel('Correo electrónico')).toHaveValue(/^[0-9a-f-]{36}@/);
+
+    await chooseInPopover(page, diary(page).locator('ion-select[name="estilista"]'), /Lucía Hernández/);
+    await api.clearLog();
+    await diary(page).getByRole('button', { name: 'Agendar' }).click();
+    await expect(toast(page)).toHaveText('Tu cita ha sido agendada, espera la confirmación del salón');
+    await expect(diary(page)).toHaveCount(0);
+    const [sent] = (await api.log('/api/Agenda/')).filter((r) => r.method === 'POST');
+    expect(sent.body).toMatchObject({ id: 'ff6c38c2', consumidor: 'ff6c38c2', nombre: 'Rocío', apellido_paterno: 'Beltrán Ugalde', estilista: 1, salon: 1, user_id: 2 });
+    expect(sent.body.correo_electronico).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}@/);
+    await expect(card(page, 'Rocío Beltrán Ugalde')).toBeVisible();
+  });
+
+  test('books for a registered client chosen in the picker, without a stylist', async ({ page, api }) => {
+    await appointments(page).getByRole('button', { name: 'Nueva cita' }).click();
+    const consumer = diary(page).locator('ion-select[name="consumidor"]');
+    // Closing the picker leaves the consumer as it was.
+    await diary(page).getByRole('button', { name: 'Buscar consumidor' }).click();
+    await picker(page).getByRole('button', { name: 'Cerrar' }).click();
+    await expect(picker(page)).toHaveCount(0);
+    await expect(consumer).toHaveJSProperty('value', undefined);
+
+    // The unregistered entry of the picker shows the four fields; a client hides them again.
+    await diary(page).getByRole('button', { name: 'Buscar consumidor' }).click();
+    await picker(page).getByText('CLIENTE NO REGISTRADO').click();
+    await expect(diary(page).getByLabel('Nombre *')).toBeVisible();
+    await diary(page).getByLabel('Nombre *').fill('Quien sea');
+
+    await diary(page).getByRole('button', { name: 'Buscar consumidor' }).click();
+    await picker(page).getByRole('searchbox').fill('VALE');
+    await expect(picker(page).locator('.clients ion-item')).toHaveText([/CLIENTE NO REGISTRADO/, /VALERIA TORRES/]);
+    await picker(page).getByText('VALERIA TORRES').click();
+    await expect(picker(page)).toHaveCount(0);
+    await expect(consumer).toHaveJSProperty('value', 4);
+    await expect(diary(page).getByLabel('Nombre *')).toHaveCount(0);
+
+    await chooseDayTimeService(page);
+    await api.clearLog();
+    await diary(page).getByRole('button', { name: 'Agendar' }).click();
+    await expect(toast(page)).toHaveText('Tu cita ha sido agendada, espera la confirmación del salón');
+    const [sent] = (await api.log('/api/Agenda/')).filter((r) => r.method === 'POST');
+    expect(sent.body).toMatchObject({ id: 4, consumidor: 4, nombre: '', apellido_paterno: '', correo_electronico: '', salon: 1 });
+    expect(sent.body.estilista).toBeUndefined();
+    await expect(card(page, 'Valeria Torres').first()).toBeVisible();
+  });
+
+  test('the diary can be closed without booking, and the list reloads', async ({ page, api }) => {
+    await appointments(page).getByRole('button', { name: 'Nueva cita' }).click();
+    await expect(diary(page).locator('ion-select[name="dia"]')).toBeVisible();
+    await api.clearLog();
+    await diary(page).getByRole('button', { name: 'Cerrar' }).click();
+    await expect(diary(page)).toHaveCount(0);
+    await expect.poll(async () => (await api.log('/api/Agenda/')).map((r) => r.method)).toEqual(['GET']);
+  });
+});
