@@ -1,5 +1,6 @@
 import { NgModule, inject } from '@angular/core';
-import { PreloadAllModules, RedirectCommand, Router, RouterModule, Routes } from '@angular/router';
+import { RedirectCommand, Router, RouterModule, Routes } from '@angular/router';
+import { IdlePreloading } from './idle-preloading';
 
 /**
  * Root paths in their fixed order. Only pages that exist are listed; there is no
@@ -104,7 +105,7 @@ export function onNavigationError(error: { error?: unknown; url?: string }) {
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {
-      preloadingStrategy: PreloadAllModules,
+      preloadingStrategy: IdlePreloading,
       errorHandler: onNavigationError,
       resolveNavigationPromiseOnError: true,
     }),
