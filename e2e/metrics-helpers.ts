@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { accounts, signIn } from './fixtures';
+import { cell, openProfile } from './profile-helpers';
 
 /** The dialog on top: Ionic keeps the ones beneath in the page (date fields hold one of their own). */
 export function topDialog(page: Page) {
@@ -13,10 +14,11 @@ export async function openMetricsMenu(page: Page): Promise<void> {
   await topDialog(page).getByText('Métricas').waitFor();
 }
 
-/** Signs the salon account in and opens its support tickets. */
+/** Signs the salon account in and opens its support tickets from the "Salón" form. */
 export async function openTicketList(page: Page): Promise<void> {
-  await signIn(page, accounts.salon.email, accounts.salon.password);
-  await page.getByRole('button', { name: 'Tickets' }).click();
+  await openProfile(page, accounts.salon);
+  await cell(page, 'Salón').click();
+  await page.locator('app-profile').getByRole('button', { name: 'Tickets' }).click();
   await topDialog(page).locator('app-tickets').waitFor();
 }
 

@@ -185,6 +185,8 @@ test.describe('queries', () => {
   });
 
   test('a sales query grouped by each filter draws the server rows with amounts in pesos', async ({ page, api }) => {
+    // Six searches in one form.
+    test.slow();
     await openMetricsMenu(page);
     await card(page, 'Ventas').click();
     const cases: Array<[string | null, Record<string, string>, string | null]> = [
@@ -246,7 +248,7 @@ test.describe('queries', () => {
     await expect(empty.locator('table.totals th')).toHaveText(['Rubro', 'Total']);
   });
 
-  test('visits with and without rows; sales without rows', async ({ page, api }) => {
+  test('visits with and without rows', async ({ page, api }) => {
     await openMetricsMenu(page);
     await card(page, 'Visitas al perfil').click();
     await expect(topDialog(page).locator('ion-select')).toHaveCount(0);
@@ -257,9 +259,11 @@ test.describe('queries', () => {
     await topDialog(page).getByRole('button', { name: 'Regresar' }).click();
     await searchPeriod(page, WITHOUT);
     await expect(topDialog(page).getByText('En este periodo de tiempo no cuentas con visitas')).toBeVisible();
-    await topDialog(page).getByRole('button', { name: 'Regresar' }).click();
-    await topDialog(page).getByRole('button', { name: 'Regresar' }).click();
+    expect(await tableOf(page)).toEqual([]);
+  });
 
+  test('sales without rows', async ({ page }) => {
+    await openMetricsMenu(page);
     await card(page, 'Ventas').click();
     await searchPeriod(page, WITHOUT);
     await expect(topDialog(page).getByText('En este periodo de tiempo no cuentas con ventas')).toBeVisible();

@@ -27,16 +27,6 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./pages/phone-verification/phone-verification.module').then((m) => m.PhoneVerificationPageModule),
   },
-  { path: 'set-avatar', loadChildren: () => import('./pages/set-avatar/set-avatar.module').then((m) => m.SetAvatarPageModule) },
-  {
-    path: 'booking-detail',
-    loadChildren: () => import('./pages/booking-detail/booking-detail.module').then((m) => m.BookingDetailPageModule),
-  },
-  { path: 'home', loadChildren: () => import('./pages/home/home.module').then((m) => m.HomePageModule) },
-  {
-    path: 'salon-detail',
-    loadChildren: () => import('./pages/salon-detail/salon-detail.module').then((m) => m.SalonDetailPageModule),
-  },
   {
     path: 'otpverification',
     loadChildren: () => import('./pages/otpverification/otpverification.module').then((m) => m.OTPVerificationPageModule),
@@ -48,6 +38,16 @@ export const routes: Routes = [
   {
     path: 'select-service',
     loadChildren: () => import('./pages/select-service/select-service.module').then((m) => m.SelectServicePageModule),
+  },
+  { path: 'set-avatar', loadChildren: () => import('./pages/set-avatar/set-avatar.module').then((m) => m.SetAvatarPageModule) },
+  {
+    path: 'booking-detail',
+    loadChildren: () => import('./pages/booking-detail/booking-detail.module').then((m) => m.BookingDetailPageModule),
+  },
+  { path: 'home', loadChildren: () => import('./pages/home/home.module').then((m) => m.HomePageModule) },
+  {
+    path: 'salon-detail',
+    loadChildren: () => import('./pages/salon-detail/salon-detail.module').then((m) => m.SalonDetailPageModule),
   },
   {
     path: 'multivendar',
