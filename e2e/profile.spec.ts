@@ -286,6 +286,11 @@ test.describe('a salon account on the profile tab', () => {
     expect(updated.method).toBe('PUT');
     expect(updated.body.id).toBeGreaterThan(0);
     expect(updated.body.nombre).toBe('Estudio Granja Spa');
+    // The session now names the new salon: its listings ask for it.
+    await cell(page, 'Imágenes').click();
+    await expect
+      .poll(async () => (await api.log('/api/Galeria/')).map((r) => r.query))
+      .toEqual([[['id_salon', String(updated.body.id)]]]);
   });
 
   test('the salon postal code is looked up on key release from the third character, not on keys that change nothing', async ({
