@@ -125,7 +125,7 @@ test.describe('sign-up', () => {
 
   test('the eye shows the password and leaves the confirmation hidden', async ({ page }) => {
     await openSignUp(page);
-    await signUpPage(page).getByRole('button', { name: 'Mostrar u ocultar la contraseña' }).click();
+    await signUpPage(page).getByRole('button', { name: 'Mostrar contraseña' }).click();
     await expect(field(page, 'password')).toHaveAttribute('type', 'text');
     await expect(field(page, 'confirmar_password')).toHaveAttribute('type', 'password');
   });

@@ -53,3 +53,35 @@ export const alertBox = (page: Page) => page.locator('ion-alert');
 
 /** Cells of the salon editor by label. */
 export const cell = (page: Page, label: string) => profilePage(page).locator('.segment-cell', { hasText: label });
+
+/** Fills the salon data form with a complete salon. */
+export async function fillSalon(page: Page): Promise<void> {
+  await input(page, 'salon_nombre').fill('Estudio Granja');
+  await input(page, 'salon_telefono').fill('3312345678');
+  await input(page, 'salon_codigo_postal').pressSequentially('45050');
+  await input(page, 'salon_calle').fill('Avenida Vallarta');
+  await input(page, 'salon_numero_exterior').fill('5100');
+  await choose(page, 'salon_colonia', 'Jardines Vallarta');
+}
+
+/** The picker's marker and its position. */
+export const pin = (page: Page) => page.locator('app-home .map-marker');
+
+export async function pinPosition(page: Page): Promise<{ lat: number; lng: number }> {
+  const marker = pin(page);
+  return { lat: Number(await marker.getAttribute('data-lat')), lng: Number(await marker.getAttribute('data-lng')) };
+}
+
+/** Drags the picker's marker by (dx, dy) px, once the page's opening animation has let it on top. */
+export async function dragPin(page: Page, dx: number, dy: number): Promise<void> {
+  const box = (await pin(page).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await expect
+    .poll(() => page.evaluate(([px, py]) => !!document.elementFromPoint(px, py)?.closest('.map-marker'), [x, y]))
+    .toBe(true);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 8 });
+  await page.mouse.up();
+}

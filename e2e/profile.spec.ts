@@ -1,7 +1,23 @@
-import { accounts, expect, test, toast } from './fixtures';
-import { alertBox, cell, choose, input, newAccount, openProfile, profilePage, select } from './profile-helpers';
+import { FAKE_API } from '../playwright.config';
+import { FakeApi, accounts, expect, test, toast } from './fixtures';
+import {
+  alertBox,
+  cell,
+  choose,
+  dragPin,
+  fillSalon,
+  input,
+  newAccount,
+  openProfile,
+  pin,
+  pinPosition,
+  profilePage,
+  select,
+} from './profile-helpers';
 
 const REQUEST_FAILED = 'Ocurrio un error, inténtalo más tarde';
+/** The salon saves the fake service received (the home tab also reads the salon). */
+const salonSaves = async (api: FakeApi) => (await api.log('/api/Salon/')).filter((r) => r.method !== 'GET');
 const CELLS = ['Perfil', 'Salón', 'Imágenes', 'RRSS', 'Servicios', 'Estilistas', 'Horarios'];
 
 test.describe('a customer on the profile tab', () => {
@@ -198,7 +214,7 @@ test.describe('the account kind switch', () => {
 });
 
 test.describe('a salon account on the profile tab', () => {
-  test('sees the seven cells; "Perfil" shows the account form under its heading', async ({ page }) => {
+  test('sees the seven cells; "Perfil" shows the account form under its heading', async ({ page, api }) => {
     await openProfile(page, accounts.salon);
     await expect(profilePage(page).locator('.segment-cell')).toHaveText(CELLS);
     await expect(profilePage(page).getByRole('heading', { name: 'Datos generales' })).toBeVisible();
@@ -213,6 +229,16 @@ test.describe('a salon account on the profile tab', () => {
       await cell(page, label).click();
       await expect(profilePage(page).locator(`.segment-host[data-segment="${key}"]`)).toHaveCount(1);
     }
+    // Each tap on a cell runs its entry load, also on the cell already shown.
+    await cell(page, 'RRSS').click();
+    await cell(page, 'RRSS').click();
+    await expect.poll(async () => (await api.log('/api/RedSocial/')).length).toBe(3);
+    // "Perfil" looks up the account's own five-digit code again.
+    await api.clearLog();
+    await cell(page, 'Perfil').click();
+    await expect.poll(async () => (await api.log('/catalogos/cp/06700')).length).toBe(1);
+    await cell(page, 'Horarios').click();
+
     // The chosen segment survives leaving the tab.
     await page.locator('ion-tab-button', { hasText: 'Inicio' }).click();
     await page.locator('ion-tab-button', { hasText: 'Perfil' }).click();
@@ -238,14 +264,9 @@ test.describe('a salon account on the profile tab', () => {
         '- El número exterior es requerido.',
       ].join('\n'),
     );
-    expect(await api.log('/api/Salon/')).toEqual([]);
+    expect(await salonSaves(api)).toEqual([]);
 
-    await input(page, 'salon_nombre').fill('Estudio Granja');
-    await input(page, 'salon_telefono').fill('3312345678');
-    await input(page, 'salon_codigo_postal').pressSequentially('45050');
-    await input(page, 'salon_calle').fill('Avenida Vallarta');
-    await input(page, 'salon_numero_exterior').fill('5100');
-    await choose(page, 'salon_colonia', 'Jardines Vallarta');
+    await fillSalon(page);
     await save.click();
     await expect(toast(page)).toHaveText('El salón se registró correctamente');
 
@@ -253,7 +274,7 @@ test.describe('a salon account on the profile tab', () => {
     await save.click();
     await expect(toast(page)).toHaveText('El salón se actualizó correctamente');
 
-    const [created, updated] = await api.log('/api/Salon/');
+    const [created, updated] = await salonSaves(api);
     expect(created.method).toBe('POST');
     expect(created.body).toMatchObject({
       id: 0,
@@ -265,6 +286,11 @@ test.describe('a salon account on the profile tab', () => {
     expect(updated.method).toBe('PUT');
     expect(updated.body.id).toBeGreaterThan(0);
     expect(updated.body.nombre).toBe('Estudio Granja Spa');
+    // The session now names the new salon: its listings ask for it.
+    await cell(page, 'Imágenes').click();
+    await expect
+      .poll(async () => (await api.log('/api/Galeria/')).map((r) => r.query))
+      .toEqual([[['id_salon', String(updated.body.id)]]]);
   });
 
   test('the salon postal code is looked up on key release from the third character, not on keys that change nothing', async ({
@@ -289,5 +315,154 @@ test.describe('a salon account on the profile tab', () => {
     await code.pressSequentially('30');
     await expect.poll(lookups).toEqual(['/catalogos/cp/043', '/catalogos/cp/0433', '/catalogos/cp/04330']);
     await expect(select(page, 'salon_colonia')).toContainText('Colonia *');
+  });
+});
+
+test.describe('the salon account\'s own salon', () => {
+  test('"Salón" shows the salon, looks its code up and saves it with PUT; the session keeps its salon', async ({ page, api }) => {
+    await openProfile(page, accounts.salon);
+    // The home tab reads the salon when it opens.
+    await expect.poll(async () => (await api.log('/api/Salon/')).length).toBeGreaterThan(0);
+    await api.clearLog();
+    await cell(page, 'Salón').click();
+    await expect(profilePage(page).getByRole('heading', { name: 'Salón' })).toBeVisible();
+    await expect(input(page, 'salon_nombre')).toHaveValue('Estética Lumière');
+    await expect(select(page, 'salon_colonia')).toContainText('Roma Norte');
+    await expect.poll(async () => (await api.log()).map((r) => r.path)).toContain('/catalogos/cp/06700');
+
+    await input(page, 'salon_numero_interior').fill('B');
+    await profilePage(page).getByRole('button', { name: 'Guardar' }).click();
+    await expect(toast(page)).toHaveText('El salón se actualizó correctamente');
+    const [sent] = await salonSaves(api);
+    expect(sent.method).toBe('PUT');
+    expect(sent.body).toMatchObject({
+      id: 1,
+      id_salon: 1,
+      id_usuario: expect.any(Number),
+      direccion: { codigo_postal: '06700', colonia: 'Roma Norte', numero_interior: 'B', municipio: 'Cuauhtémoc' },
+    });
+    // Unsaved edits live on between segments.
+    await input(page, 'salon_calle').fill('Colima');
+    await cell(page, 'Perfil').click();
+    await cell(page, 'Salón').click();
+    await expect(input(page, 'salon_calle')).toHaveValue('Colima');
+  });
+
+  test('a failed salon save says so and keeps the edits', async ({ page, api, consoleErrors }) => {
+    await openProfile(page, accounts.salon);
+    await expect.poll(async () => (await api.log('/api/Salon/')).length).toBeGreaterThan(0);
+    await cell(page, 'Salón').click();
+    await expect(input(page, 'salon_nombre')).toHaveValue('Estética Lumière');
+    await api.fail('/api/Salon/', '500', 'PUT');
+    await input(page, 'salon_nombre').fill('Lumière Roma');
+    await profilePage(page).getByRole('button', { name: 'Guardar' }).click();
+    await expect(toast(page)).toHaveText(REQUEST_FAILED);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(input(page, 'salon_nombre')).toHaveValue('Lumière Roma');
+    consoleErrors.length = 0;
+  });
+
+  test('a salon with a stored position opens the picker there, even with the phone elsewhere', async ({ page, context, api, request }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 20.6767, longitude: -103.3475 });
+    await openProfile(page, accounts.salon);
+    await expect.poll(async () => (await api.log('/api/Salon/')).length).toBeGreaterThan(0);
+    const row = await (await request.get(FAKE_API + '/api/Salon/?id_salon=1')).json();
+    await cell(page, 'Salón').click();
+    await profilePage(page).getByRole('button', { name: 'Mapa *' }).click();
+    await expect(pin(page)).toHaveAttribute('data-lat', String(row.Latitud));
+    await expect(pin(page)).toHaveAttribute('data-lng', String(row.Longitud));
+    // Near a sample address the street lookup finds it.
+    await expect(page.locator('app-home .address')).not.toHaveText('');
+  });
+});
+
+test.describe('the salon location picker', () => {
+  const ROMA = { latitude: 19.4206, longitude: -99.1631 };
+
+  test('opens on the phone position for a salon without one, and a dragged marker is saved with the salon', async ({
+    page,
+    context,
+    api,
+    request,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(ROMA);
+    const fresh = await newAccount(request, 2, 'mapa.salon@corvelle.mx');
+    await openProfile(page, fresh);
+    await cell(page, 'Salón').click();
+    await fillSalon(page);
+    await profilePage(page).getByRole('button', { name: 'Mapa *' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    const picker = page.locator('app-home');
+    await expect(picker.getByText('Tu ubicación')).toBeVisible();
+    await expect(pin(page)).toHaveAttribute('data-lat', String(ROMA.latitude));
+    await expect(picker.locator('.address')).not.toHaveText('');
+
+    const before = await pinPosition(page);
+    await dragPin(page, 40, 30);
+    await expect.poll(async () => (await pinPosition(page)).lng).toBeGreaterThan(before.lng);
+    const dropped = await pinPosition(page);
+    expect(dropped.lat).toBeLessThan(before.lat);
+
+    // The search bar does nothing, and " Cancelar " only empties it.
+    const search = picker.locator('ion-searchbar input');
+    await search.fill('Roma');
+    await picker.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(search).toHaveValue('');
+
+    await picker.getByRole('button', { name: 'Regresar' }).click();
+    await expect(page).toHaveURL(/\/tabs\/profile$/);
+    await expect(input(page, 'salon_nombre')).toHaveValue('Estudio Granja');
+    await profilePage(page).getByRole('button', { name: 'Guardar' }).click();
+    await expect(toast(page)).toHaveText('El salón se registró correctamente');
+    const [sent] = await salonSaves(api);
+    expect(sent.body.direccion.latitud).toBeCloseTo(dropped.lat, 6);
+    expect(sent.body.direccion.longitud).toBeCloseTo(dropped.lng, 6);
+
+    // Back on the map, the marker stands where it was dropped, not on the phone.
+    await profilePage(page).getByRole('button', { name: 'Mapa *' }).click();
+    await expect(pin(page)).toHaveAttribute('data-lat', String(dropped.lat));
+  });
+
+  test('with the position refused it opens at the map tab\'s first centre, and a drop still places the salon', async ({
+    page,
+    api,
+    request,
+  }) => {
+    const fresh = await newAccount(request, 2, 'sin.ubicacion@corvelle.mx');
+    await openProfile(page, fresh);
+    await cell(page, 'Salón').click();
+    await fillSalon(page);
+    await profilePage(page).getByRole('button', { name: 'Mapa *' }).click();
+    await expect(pin(page)).toHaveAttribute('data-lat', '19.4326018');
+    await expect(pin(page)).toHaveAttribute('data-lng', '-99.1332049');
+    // Arrow keys move the stand-in's marker as a drop does.
+    await pin(page).focus();
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(async () => (await pinPosition(page)).lat).toBeGreaterThan(19.4326018);
+    const dropped = await pinPosition(page);
+    await page.locator('app-home').getByRole('button', { name: 'Regresar' }).click();
+    await profilePage(page).getByRole('button', { name: 'Guardar' }).click();
+    await expect(toast(page)).toHaveText('El salón se registró correctamente');
+    const [sent] = await salonSaves(api);
+    expect(sent.body.direccion).toMatchObject({ latitud: dropped.lat, longitud: dropped.lng });
+  });
+});
+
+test.describe('dialogs of the profile tab', () => {
+  test('the picture opens the avatar editor and " Tickets " the ticket list; both close again', async ({ page }) => {
+    await openProfile(page, accounts.salon);
+    await profilePage(page).getByRole('button', { name: 'Cambiar foto de perfil' }).click();
+    const modal = page.locator('ion-modal');
+    await expect(modal.locator('app-set-avatar')).toBeVisible();
+    await modal.getByRole('button', { name: 'Regresar' }).click();
+    await expect(modal).toHaveCount(0);
+
+    await cell(page, 'Salón').click();
+    await profilePage(page).getByRole('button', { name: 'Tickets' }).click();
+    await expect(modal.getByText('Tickets', { exact: true })).toBeVisible();
+    await modal.getByRole('button', { name: 'Regresar' }).click();
+    await expect(modal).toHaveCount(0);
   });
 });

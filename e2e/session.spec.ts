@@ -35,11 +35,11 @@ test('a wrong password shows the server message and keeps the form', async ({ pa
 test('the eye shows and hides the password', async ({ page }) => {
   await page.goto('/sign-in');
   const input = page.locator('ion-input[name="password"] input');
-  const eye = page.getByRole('button', { name: 'Mostrar u ocultar la contraseña' });
   await expect(input).toHaveAttribute('type', 'password');
-  await eye.click();
+  await page.getByRole('button', { name: 'Mostrar contraseña' }).click();
   await expect(input).toHaveAttribute('type', 'text');
-  await eye.click();
+  // The control names what it will do next.
+  await page.getByRole('button', { name: 'Ocultar contraseña' }).click();
   await expect(input).toHaveAttribute('type', 'password');
 });
 
@@ -51,7 +51,7 @@ test('sign-in lands on the tabs, survives a reload and ends with sign-out', asyn
   expect(await api.log('/api/Push')).toEqual([]);
 
   await page.reload();
-  await expect(page.getByText('Hola, Ana')).toBeVisible();
+  await expect(page.getByText('Ana Sofía López')).toBeVisible();
   await page.goto('/sign-in');
   await expect(page).toHaveURL(/\/tabs\/home$/);
   expect((await api.log('/api/Login/ByEmail')).at(-1)?.query).toEqual([

@@ -67,11 +67,13 @@ export function activeOn(db: Db, salonId: number, day: Ymd, except?: number): Ap
 }
 
 /** Average of the ratings the salons gave a customer, as a whole number of stars (0 without any). */
-export function customerAverage(db: Db, personId: number): number {
+/** The salons' average rating of a customer, as a database average gives it; null before any. */
+export function customerAverage(db: Db, personId: number): number | null {
   const stars = db.appointments
     .filter((a) => a.consumerId === personId)
     .flatMap((a) => a.ratings.filter((r) => r.tipo === 1).map((r) => r.calificacion));
-  return stars.length === 0 ? 0 : Math.round(stars.reduce((s, n) => s + n, 0) / stars.length);
+  if (stars.length === 0) return null;
+  return Math.round((stars.reduce((s, n) => s + n, 0) / stars.length) * 100) / 100;
 }
 
 /** The account row of the sign-in reads. */

@@ -4,6 +4,7 @@
  * always hold past, current and upcoming entries.
  */
 import { ACTIVE_STATUSES, WeekdayHours, daySlots, nonworking } from './calendar';
+import { addHomeContent } from './sample-home';
 import {
   Stamp,
   Ymd,
@@ -1245,6 +1246,7 @@ export function sampleData(now: Date): Db {
     [0, 'Quiero usar otro correo para iniciar sesión.'],
   ]);
 
+  addHomeContent(db);
   return db;
 }
 

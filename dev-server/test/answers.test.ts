@@ -4,6 +4,7 @@ import type { Ctx, Reply } from '../src/http';
 import type { Appointment, Db } from '../src/model';
 import { answer, rate } from '../src/resources/answers';
 import { agendaRoutes } from '../src/resources/agenda';
+import { customerAverage } from '../src/rows';
 import { sampleData } from '../src/sample-data';
 
 // A fixed moment: the transitions do not depend on the day.
@@ -196,5 +197,22 @@ describe('answers check what they carry', () => {
         [2, 5],
       ],
     );
+  });
+});
+
+describe('the customer average the detail shows', () => {
+  it('is null before any salon rating and keeps its decimals after', () => {
+    const db = sampleData(NOW);
+    const [a, b] = db.appointments.filter((x) => x.salonId === 1).slice(0, 2);
+    b.consumerId = a.consumerId;
+    for (const x of db.appointments) if (x.consumerId === a.consumerId) x.ratings = [];
+    assert.equal(customerAverage(db, a.consumerId), null);
+    const at = { day: '2026-05-13', minutes: 600 } as Appointment['createdAt'];
+    a.ratings = [{ tipo: 1, calificacion: 4, comentarios: '', at }];
+    b.ratings = [
+      { tipo: 1, calificacion: 5, comentarios: '', at },
+      { tipo: 2, calificacion: 1, comentarios: '', at },
+    ];
+    assert.equal(customerAverage(db, a.consumerId), 4.5);
   });
 });

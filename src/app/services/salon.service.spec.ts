@@ -1,7 +1,7 @@
 import { Direccion, blankDireccion } from '../models/direccion';
 import { Salon, SalonRow, blankSalon } from '../models/salon';
 import { answer, requestTable, setupService, verifyHttp } from '../../testing/http-table';
-import { FiltroSalon, SalonService, salonFromRow } from './salon.service';
+import { FiltroSalon, SalonService, rangeWidth, salonFromRow } from './salon.service';
 
 const ROW: SalonRow = {
   Id: '7',
@@ -150,6 +150,26 @@ describe('SalonService requests', () => {
       result: [],
     },
     {
+      name: 'consultar_filtro with a range whose width floats',
+      call: (s) =>
+        s.consultar_filtro(19.4, -99.1, {
+          activeSerice: '',
+          distance: { lower: 0.1, upper: 0.4 },
+          estado: '',
+          municipio: '',
+          codigo_postal: '',
+          colonia: '',
+        }),
+      method: 'GET',
+      path: 'Salon/All',
+      query: [
+        ['lat1', '19.4'], ['lon1', '-99.1'], ['activeSerice', ''], ['distance', '0.3'],
+        ['estado', ''], ['municipio', ''], ['codigo_postal', ''], ['colonia', ''],
+      ],
+      reply: { data: [] },
+      result: [],
+    },
+    {
       name: 'registrar an existing salon',
       call: (s) => s.registrar(salon('7')),
       method: 'PUT',
@@ -183,6 +203,8 @@ describe('SalonService', () => {
     ['a list', [ROW]],
     ['a number', 0],
     ['a refusal', { error: true, mensaje: 'No existe' }],
+    ['the blank row of an account without a salon', { ...ROW, Id: 0, Nombre: '' }],
+    ['a row whose Id is empty', { ...ROW, Id: '' }],
   ])('consultar with %s as reply keeps both salons and hands the reply back', async (_, reply) => {
     const { svc, http } = setupService(SalonService);
     const own = svc.saloon;
@@ -273,4 +295,15 @@ describe('SalonService', () => {
       expect(record).toMatchObject({ nombre: '', telefono: '', direccion: { colonia: '', calle: '', numero_interior: null } });
     });
   });
+});
+
+describe('rangeWidth', () => {
+  it.each<[number, number, number]>([
+    [0, 5, 5],
+    [2.5, 7, 4.5],
+    [3.3, 3.3, 0],
+    [0.1, 0.4, 0.3],
+    [0.7, 9.9, 9.2],
+    [0, 10, 10],
+  ])('%d to %d is %d km', (lower, upper, width) => expect(rangeWidth({ lower, upper })).toBe(width));
 });

@@ -16,15 +16,19 @@ export interface FiltroSalon {
   colonia: string;
 }
 
-/** True for an object that looks like a salon row (it carries `Id`). */
+/** The width of the distance range in km, to one decimal as the range steps (0.4 - 0.1 is 0.3). */
+export function rangeWidth(range: { lower: number; upper: number }): number {
+  return Math.round((Number(range.upper) - Number(range.lower)) * 10) / 10;
+}
+
+/**
+ * True for an object that looks like a salon row: it carries a salon's `Id`. The blank
+ * row with `Id` 0 that an account without a salon gets is none.
+ */
 export function isSalonRow(reply: unknown): reply is SalonRow {
-  return (
-    reply !== null &&
-    typeof reply === 'object' &&
-    !Array.isArray(reply) &&
-    (reply as { Id?: unknown }).Id !== undefined &&
-    (reply as { Id?: unknown }).Id !== null
-  );
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return false;
+  const id = (reply as { Id?: unknown }).Id;
+  return (typeof id === 'number' || typeof id === 'string') && Number(id) > 0;
 }
 
 /** The app's salon record of a salon row read by id. */
@@ -91,7 +95,7 @@ export class SalonService {
       ['lat1', latitud],
       ['lon1', longitud],
       ['activeSerice', filtro.activeSerice],
-      ['distance', filtro.distance.upper - filtro.distance.lower],
+      ['distance', rangeWidth(filtro.distance)],
       ['estado', filtro.estado],
       ['municipio', filtro.municipio],
       ['codigo_postal', filtro.codigo_postal],

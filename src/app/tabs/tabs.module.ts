@@ -16,6 +16,8 @@ export const tabRoutes: Routes = [
             loadChildren: () =>
               import('../pages/homescreenn/homescreenn.module').then((m) => m.HomescreennPageModule),
           },
+          { path: 'subtab', loadChildren: () => import('../pages/home1/home1.module').then((m) => m.Home1PageModule) },
+          { path: 'subtab2', loadChildren: () => import('../pages/home2/home2.module').then((m) => m.Home2PageModule) },
         ],
       },
       {
@@ -39,6 +41,10 @@ export const tabRoutes: Routes = [
         children: [
           { path: '', loadChildren: () => import('../pages/profile/profile.module').then((m) => m.ProfilePageModule) },
         ],
+      },
+      {
+        path: 'notification',
+        loadChildren: () => import('../pages/notification/notification.module').then((m) => m.NotificationPageModule),
       },
       { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
     ],

@@ -1,14 +1,48 @@
 import { registerLocaleData } from '@angular/common';
 import localeEsMx from '@angular/common/locales/es-MX';
-import { eventMessage, eventsOf, localDateTime, localDay, mediumText } from './booking-schedule.logic';
+import {
+  eventMessage,
+  eventsOf,
+  localDateTime,
+  localDay,
+  mediumText,
+} from './booking-schedule.logic';
 
 registerLocaleData(localeEsMx, 'es-MX');
 
 const rows = [
-  { Estilista_Id: '1', Cliente: 'Ana', Asunto: 'Corte', Dia: '2026-01-05', Hora: '09:30:00', Tiempo_Estimado: '45' },
-  { Estilista_Id: 2, Cliente: 'Eva', Asunto: 'Tinte', Dia: '2026-01-05', Hora: '11:00:00', Tiempo_Estimado: 45 },
-  { Estilista_Id: 1, Cliente: 'Sol', Asunto: 'Uñas', Dia: '2026-01-05', Hora: '23:45:00', Tiempo_Estimado: 30 },
-  { Estilista_Id: 1, Cliente: 'Mal', Asunto: '', Dia: 'mañana', Hora: '10:00:00', Tiempo_Estimado: 30 },
+  {
+    Estilista_Id: '1',
+    Cliente: 'Ana',
+    Asunto: 'Corte',
+    Dia: '2026-01-05',
+    Hora: '09:30:00',
+    Tiempo_Estimado: '45',
+  },
+  {
+    Estilista_Id: 2,
+    Cliente: 'Eva',
+    Asunto: 'Tinte',
+    Dia: '2026-01-05',
+    Hora: '11:00:00',
+    Tiempo_Estimado: 45,
+  },
+  {
+    Estilista_Id: 1,
+    Cliente: 'Sol',
+    Asunto: 'Uñas',
+    Dia: '2026-01-05',
+    Hora: '23:45:00',
+    Tiempo_Estimado: 30,
+  },
+  {
+    Estilista_Id: 1,
+    Cliente: 'Mal',
+    Asunto: '',
+    Dia: 'mañana',
+    Hora: '10:00:00',
+    Tiempo_Estimado: 30,
+  },
 ];
 
 describe('stylist day logic', () => {
@@ -49,8 +83,11 @@ describe('stylist day logic', () => {
 
   it('writes the times of an event in the medium form of es-MX', () => {
     expect(mediumText(new Date(2026, 0, 5, 9, 30, 0))).toBe('5 ene 2026 9:30:00');
-    expect(eventMessage({ start: new Date(2026, 11, 24, 18, 0, 5), end: new Date(2026, 11, 24, 19, 15, 0) })).toBe(
-      'De: 24 dic 2026 18:00:05\n\nHasta: 24 dic 2026 19:15:00',
-    );
+    expect(
+      eventMessage({
+        start: new Date(2026, 11, 24, 18, 0, 5),
+        end: new Date(2026, 11, 24, 19, 15, 0),
+      }),
+    ).toBe('De: 24 dic 2026 18:00:05\n\nHasta: 24 dic 2026 19:15:00');
   });
 });

@@ -23,7 +23,11 @@ describe('pickerValue', () => {
     const v = pickerValue(d);
     expect(v.formatted).toBe(text);
     expect(v.date).toEqual(d);
-    expect([v.jsdate.getFullYear(), v.jsdate.getMonth() + 1, v.jsdate.getDate()]).toEqual([d.year, d.month, d.day]);
+    expect([v.jsdate.getFullYear(), v.jsdate.getMonth() + 1, v.jsdate.getDate()]).toEqual([
+      d.year,
+      d.month,
+      d.day,
+    ]);
     expect([v.jsdate.getHours(), v.jsdate.getMinutes()]).toEqual([0, 0]);
   });
 
@@ -97,43 +101,64 @@ describe('monthGrid', () => {
     [2026, 2, 4, 0],
     [2025, 3, 6, 6],
     [2024, 2, 5, 4],
-  ])('%i-%i has %i weeks, Sunday first, the 1st after %i empty slots', (year, month, weeks, lead) => {
-    const grid = monthGrid(year, month, null, null);
-    expect(grid.length).toBe(weeks);
-    expect(grid.every((w) => w.length === 7)).toBe(true);
-    const flat = grid.flat();
-    expect(flat.findIndex((c) => c !== null)).toBe(lead);
-    const days = flat.filter((c) => c !== null).map((c) => c!.day);
-    expect(days).toEqual(Array.from({ length: new Date(year, month, 0).getDate() }, (_, i) => i + 1));
-  });
+  ])(
+    '%i-%i has %i weeks, Sunday first, the 1st after %i empty slots',
+    (year, month, weeks, lead) => {
+      const grid = monthGrid(year, month, null, null);
+      expect(grid.length).toBe(weeks);
+      expect(grid.every((w) => w.length === 7)).toBe(true);
+      const flat = grid.flat();
+      expect(flat.findIndex((c) => c !== null)).toBe(lead);
+      const days = flat.filter((c) => c !== null).map((c) => c!.day);
+      expect(days).toEqual(
+        Array.from({ length: new Date(year, month, 0).getDate() }, (_, i) => i + 1),
+      );
+    },
+  );
 
   it('marks exactly the Sundays, in the first column', () => {
     const grid = monthGrid(2025, 6, null, null);
-    const sundays = grid.flat().filter((c) => c?.sunday).map((c) => c!.day);
+    const sundays = grid
+      .flat()
+      .filter((c) => c?.sunday)
+      .map((c) => c!.day);
     expect(sundays).toEqual([1, 8, 15, 22, 29]);
     expect(grid.every((w) => w.every((c, i) => !c || c.sunday === (i === 0)))).toBe(true);
   });
 
   it('disables the days outside the bounds, both bounds included as selectable', () => {
     const grid = monthGrid(2025, 6, day(2025, 6, 10), day(2025, 6, 20));
-    const enabled = grid.flat().filter((c) => c && !c.disabled).map((c) => c!.day);
+    const enabled = grid
+      .flat()
+      .filter((c) => c && !c.disabled)
+      .map((c) => c!.day);
     expect(enabled).toEqual([10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20]);
   });
 
   it('names each day in full for screen readers', () => {
-    const cell = monthGrid(2025, 1, null, null).flat().find((c) => c?.day === 5);
+    const cell = monthGrid(2025, 1, null, null)
+      .flat()
+      .find((c) => c?.day === 5);
     expect(cell!.label).toBe('domingo 5 de enero de 2025');
   });
 });
 
 describe('openingMonth', () => {
   const today = day(2025, 6, 15);
-  it.each<[string, PickerDay | null, PickerDay | null, PickerDay | null, { year: number; month: number }]>([
+  it.each<
+    [string, PickerDay | null, PickerDay | null, PickerDay | null, { year: number; month: number }]
+  >([
     ['the chosen day wins', day(1994, 3, 5), null, null, { year: 1994, month: 3 }],
     ['else today', null, null, null, { year: 2025, month: 6 }],
     ['today is before the earliest day', null, day(2025, 9, 1), null, { year: 2025, month: 9 }],
     ['today is after the latest day', null, null, day(2024, 12, 31), { year: 2024, month: 12 }],
-    ['today within the bounds', null, day(2025, 6, 16), day(2025, 12, 31), { year: 2025, month: 6 }],
+    [
+      'today within the bounds',
+      null,
+      day(2025, 6, 16),
+      day(2025, 12, 31),
+      { year: 2025, month: 6 },
+    ],
   ])('%s', (_name, chosen, first, last, expected) => {
     expect(openingMonth(chosen, today, first, last)).toEqual(expected);
   });
@@ -153,7 +178,17 @@ describe('yearRange', () => {
 });
 
 describe('monthStep', () => {
-  it.each<[string, number, number, 1 | -1, PickerDay | null, PickerDay | null, { year: number; month: number } | null]>([
+  it.each<
+    [
+      string,
+      number,
+      number,
+      1 | -1,
+      PickerDay | null,
+      PickerDay | null,
+      { year: number; month: number } | null,
+    ]
+  >([
     ['forward over the year end', 2025, 12, 1, null, null, { year: 2026, month: 1 }],
     ['back over the year start', 2025, 1, -1, null, null, { year: 2024, month: 12 }],
     ['not before the earliest month', 2025, 6, -1, day(2025, 6, 16), null, null],

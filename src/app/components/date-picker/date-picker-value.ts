@@ -16,7 +16,20 @@ export interface DatePickerValue {
 export type PickerBound = PickerDay | DatePickerValue | Date | string | null | undefined;
 
 export const DAY_LABELS = ['Do', 'Lu', 'Ma', 'Mi', 'Ju', 'Vi', 'Sa'];
-export const MONTH_LABELS = ['Ene', 'Feb', 'Mar', 'Abr', 'May', 'Jun', 'Jul', 'Ago', 'Sep', 'Oct', 'Nov', 'Dic'];
+export const MONTH_LABELS = [
+  'Ene',
+  'Feb',
+  'Mar',
+  'Abr',
+  'May',
+  'Jun',
+  'Jul',
+  'Ago',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dic',
+];
 /** Full names, read out to screen readers only. */
 const MONTH_NAMES = [
   'enero',
@@ -114,7 +127,11 @@ export function compareDays(a: PickerDay, b: PickerDay): number {
   return a.year * 10000 + a.month * 100 + a.day - (b.year * 10000 + b.month * 100 + b.day);
 }
 
-export function isSelectable(d: PickerDay, earliest: PickerDay | null, latest: PickerDay | null): boolean {
+export function isSelectable(
+  d: PickerDay,
+  earliest: PickerDay | null,
+  latest: PickerDay | null,
+): boolean {
   return (!earliest || compareDays(d, earliest) >= 0) && (!latest || compareDays(d, latest) <= 0);
 }
 
@@ -173,7 +190,11 @@ export function openingMonth(
 }
 
 /** Years offered in the year list: the bounds' years, else a century back and ten years ahead. */
-export function yearRange(today: PickerDay, earliest: PickerDay | null, latest: PickerDay | null): number[] {
+export function yearRange(
+  today: PickerDay,
+  earliest: PickerDay | null,
+  latest: PickerDay | null,
+): number[] {
   const last = latest?.year ?? Math.max(today.year, earliest?.year ?? today.year) + 10;
   const first = earliest?.year ?? Math.min(today.year, last) - 100;
   const years: number[] = [];

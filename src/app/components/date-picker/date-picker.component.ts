@@ -1,4 +1,11 @@
-import { ChangeDetectorRef, Component, Input, ViewEncapsulation, forwardRef, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  Input,
+  ViewEncapsulation,
+  forwardRef,
+  inject,
+} from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import {
   DAY_LABELS,
@@ -26,7 +33,9 @@ import {
   styleUrls: ['./date-picker.component.scss'],
   encapsulation: ViewEncapsulation.None,
   standalone: false,
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DatePickerComponent), multi: true }],
+  providers: [
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DatePickerComponent), multi: true },
+  ],
 })
 export class DatePickerComponent implements ControlValueAccessor {
   private readonly changes = inject(ChangeDetectorRef);
@@ -42,8 +51,13 @@ export class DatePickerComponent implements ControlValueAccessor {
     this.last = readDay(value);
   }
 
-  readonly dayLabels = DAY_LABELS;
-  readonly monthLabels = MONTH_LABELS;
+  // Read when shown rather than at construction, whatever order the bundles load in.
+  get dayLabels(): readonly string[] {
+    return DAY_LABELS;
+  }
+  get monthLabels(): readonly string[] {
+    return MONTH_LABELS;
+  }
 
   first: PickerDay | null = null;
   last: PickerDay | null = null;
@@ -92,7 +106,8 @@ export class DatePickerComponent implements ControlValueAccessor {
     const today = dayOf(new Date());
     const start = openingMonth(this.chosen, today, this.first, this.last);
     this.years = yearRange(today, this.first, this.last);
-    if (!this.years.includes(start.year)) this.years = [...this.years, start.year].sort((a, b) => a - b);
+    if (!this.years.includes(start.year))
+      this.years = [...this.years, start.year].sort((a, b) => a - b);
     this.show(start.year, start.month);
     this.opened = true;
   }

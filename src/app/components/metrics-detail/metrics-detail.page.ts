@@ -57,8 +57,8 @@ export class MetricsDetailPage implements OnInit {
   metrica: Metrica = blankMetrica();
   readonly placeholder = 'Inicio *';
   readonly placeholder2 = 'Fin';
-  /** The last year the pickers offer, fixed when the dialog opens. */
-  readonly maxYear = new Date().getFullYear();
+  /** The last day the pickers offer: the end of the year the dialog opened in. */
+  readonly lastDay = { year: new Date().getFullYear(), month: 12, day: 31 };
   /** A query of this dialog is under way: " Buscar " and "Ver" wait for it. */
   busy = false;
 

@@ -20,7 +20,10 @@ import {
 
 registerLocaleData(localeEsMx, 'es-MX');
 
-const line = (minutes: unknown, costo?: unknown) => ({ dsc_tiempo_servicio: minutes as number, costo: costo as number });
+const line = (minutes: unknown, costo?: unknown) => ({
+  dsc_tiempo_servicio: minutes as number,
+  costo: costo as number,
+});
 
 describe('appointment detail logic', () => {
   it.each([
@@ -41,12 +44,25 @@ describe('appointment detail logic', () => {
     ['5', false, true, false, false, false],
     ['6', false, true, false, false, false],
     ['7', false, false, false, false, false],
-  ])('status %s offers pending=%s answered=%s add=%s edit=%s delete=%s', (s, pending, answered, add, edit, del) => {
-    expect(statusView(s)).toMatchObject({ pending, answered, canAdd: add, canEdit: edit, canDelete: del });
-  });
+  ])(
+    'status %s offers pending=%s answered=%s add=%s edit=%s delete=%s',
+    (s, pending, answered, add, edit, del) => {
+      expect(statusView(s)).toMatchObject({
+        pending,
+        answered,
+        canAdd: add,
+        canEdit: edit,
+        canDelete: del,
+      });
+    },
+  );
 
   it('totals every line, eight and more, a line without cost counting 0', () => {
-    const rows = [...Array.from({ length: 8 }, () => line('30', '150.5')), line(15), line('', null)];
+    const rows = [
+      ...Array.from({ length: 8 }, () => line('30', '150.5')),
+      line(15),
+      line('', null),
+    ];
     expect(minutesTotal(rows)).toBe(255);
     expect(costTotal(rows)).toBe(1204);
     expect(minutesTotal([])).toBe(0);
@@ -87,18 +103,29 @@ describe('appointment detail logic', () => {
   });
 
   it('writes the address upper case and finds each side’s rating by its kind', () => {
-    expect(addressLine({ Calle: 'Av. Álvaro Obregón', Numero_Exterior: '45', Numero_Interior: '', Colonia: 'Roma Norte' })).toBe(
-      'AV. ÁLVARO OBREGÓN 45  ROMA NORTE',
-    );
+    expect(
+      addressLine({
+        Calle: 'Av. Álvaro Obregón',
+        Numero_Exterior: '45',
+        Numero_Interior: '',
+        Colonia: 'Roma Norte',
+      }),
+    ).toBe('AV. ÁLVARO OBREGÓN 45  ROMA NORTE');
     expect(addressLine(null)).toBe('');
-    const rows = [{ Tipo: '2', Calificacion: 4 }, { Tipo: 1, Calificacion: 5 }, { Tipo: 1, Calificacion: 1 }];
+    const rows = [
+      { Tipo: '2', Calificacion: 4 },
+      { Tipo: 1, Calificacion: 5 },
+      { Tipo: 1, Calificacion: 1 },
+    ];
     expect(ratingsOf(rows)).toEqual({ salon: rows[1], customer: rows[0] });
     expect(ratingsOf([{ Tipo: 2 }]).salon).toBeUndefined();
   });
 
   it('checks the stylist before the services, and only the services before done', () => {
     const c = new Confirmacion(9, 0, [], 0, '', 0);
-    expect(validar(c, [])).toBe('- El estilista es requerido.<br>- Se requiere por lo menos 1 servicio.<br>');
+    expect(validar(c, [])).toBe(
+      '- El estilista es requerido.<br>- Se requiere por lo menos 1 servicio.<br>',
+    );
     c.estilista = 2;
     expect(validar(c, [line(30)])).toBe('');
     expect(validar_done([])).toBe('- Se requiere por lo menos 1 servicio.<br>');
@@ -118,13 +145,42 @@ describe('appointment detail logic', () => {
 
   it('builds the confirming answer in its order, leaving the prepared one untouched', () => {
     const base = new Confirmacion(9, 3, [], 0, '', 0);
-    const rows: any[] = [{ Id: 4, dsc_tiempo_servicio: 30 }, { id_cat_servicio: 8, dsc_tiempo_servicio: '15' }];
-    const row = { Dia: '2026-05-14', horario: '10:00', Asunto: 'Corte', nombre: 'Estética', cliente: 'Ana', correo_electronico: 'a@b.mx' };
+    const rows: any[] = [
+      { Id: 4, dsc_tiempo_servicio: 30 },
+      { id_cat_servicio: 8, dsc_tiempo_servicio: '15' },
+    ];
+    const row = {
+      Dia: '2026-05-14',
+      horario: '10:00',
+      Asunto: 'Corte',
+      nombre: 'Estética',
+      cliente: 'Ana',
+      correo_electronico: 'a@b.mx',
+    };
     const answer = confirmationOf(base, rows, row);
     expect(Object.keys(answer)).toEqual([
-      'Id', 'estilista', 'servicios', 'tiempo', 'rechazo', 'estatus', 'dia', 'horarionormal', 'asunto', 'salondsc', 'username', 'email',
+      'Id',
+      'estilista',
+      'servicios',
+      'tiempo',
+      'rechazo',
+      'estatus',
+      'dia',
+      'horarionormal',
+      'asunto',
+      'salondsc',
+      'username',
+      'email',
     ]);
-    expect(answer).toMatchObject({ Id: 9, estilista: 3, tiempo: 45, estatus: 4, dia: '2026-05-14', horarionormal: '10:00', email: 'a@b.mx' });
+    expect(answer).toMatchObject({
+      Id: 9,
+      estilista: 3,
+      tiempo: 45,
+      estatus: 4,
+      dia: '2026-05-14',
+      horarionormal: '10:00',
+      email: 'a@b.mx',
+    });
     expect(answer.servicios.map((r: any) => r.Id)).toEqual([4, 0]);
     expect(base.estatus).toBe(0);
     expect(base.servicios).toEqual([]);

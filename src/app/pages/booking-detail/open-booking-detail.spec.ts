@@ -5,8 +5,13 @@ import { BookingDetailPage } from './booking-detail.page';
 import { openBookingDetail } from './open-booking-detail';
 
 function fakeModals(payload: unknown) {
-  const modal = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({ data: payload })) };
-  const modals = { create: vi.fn(async (_options: { componentProps: Record<string, unknown> }) => modal) };
+  const modal = {
+    present: vi.fn(async () => undefined),
+    onDidDismiss: vi.fn(async () => ({ data: payload })),
+  };
+  const modals = {
+    create: vi.fn(async (_options: { componentProps: Record<string, unknown> }) => modal),
+  };
   return { modals: modals as unknown as ModalController, create: modals.create, modal };
 }
 
@@ -15,7 +20,10 @@ describe('dialog openers of an appointment', () => {
     const row = { Id: 5 };
     const { modals, create, modal } = fakeModals({ cerrar: true });
     await expect(openBookingDetail(modals, row)).resolves.toEqual({ cerrar: true });
-    expect(create).toHaveBeenCalledWith({ component: BookingDetailPage, componentProps: { data: row } });
+    expect(create).toHaveBeenCalledWith({
+      component: BookingDetailPage,
+      componentProps: { data: row },
+    });
     expect(create.mock.calls[0]?.[0].componentProps['data']).toBe(row);
     expect(modal.present).toHaveBeenCalled();
   });

@@ -367,12 +367,14 @@ describe('ProfilePage', () => {
 
     it('an accepted change sends the new kind, tells the user and signs out', async () => {
       const { page, persona, alerts, login, nav, salon } = setup(account(3), { roles: ['confirm', undefined as any] });
+      page.ngOnInit();
       page.ionViewWillEnter();
       const user = login.user;
       await page.segmentTipoChanged(change(2));
       const [record, tipo] = persona.fromTo.mock.calls[0];
       expect([record.tipo, record.id, tipo]).toEqual([2, 21, 2]);
-      expect(record.persona.fecha_nacimiento).toBe('1994-03-05');
+      // The picker value of the birth date goes as text.
+      expect(record.persona.fecha_nacimiento).toBe('1994-3-5');
       expect(user.tipo).toBe(2);
       expect(alerts[1].opts).toMatchObject({ message: TO_SALON_DONE, buttons: ['OK'] });
       expect(login.cerrar_sesion).toHaveBeenCalled();
@@ -419,5 +421,29 @@ describe('ProfilePage', () => {
     expect(persona.validara).toHaveBeenCalledWith(login.user, true);
     expect(persona.registrar).toHaveBeenCalledWith(login.user);
     expect(mensaje.presentToast).toHaveBeenCalledWith('Tus datos se actualizaron');
+  });
+});
+
+describe('ProfilePage across accounts', () => {
+  it('another account signed in under the same tab starts afresh; the same account keeps its state', async () => {
+    const first = account(2);
+    const { page, login, catalogo } = setup(first);
+    page.ngOnInit();
+    page.ionViewWillEnter();
+    await flush();
+    page.subSubSegmnet = 'Servicios';
+    page.data_2 = [{ id: 1 }];
+    page.ionViewWillEnter();
+    expect([page.subSubSegmnet, page.data_2.length]).toEqual(['Servicios', 1]);
+
+    const next = account(3, address('45050', 'Ciudad Granja'), '1980-01-02');
+    login.user = next;
+    catalogo.consultar.mockResolvedValueOnce({ data: [{ Asentamiento: 'Ciudad Granja', Estado: 'Jalisco', Municipio: 'Zapopan' }] });
+    page.ionViewWillEnter();
+    await flush();
+    expect([page.subSubSegmnet, page.data_2, page.subSegmnet]).toEqual(['Datos generales', [], 'Consumidor']);
+    expect(catalogo.consultar).toHaveBeenLastCalledWith('45050');
+    expect(next.direccion.estado).toBe('Jalisco');
+    expect(next.persona.fecha_nacimiento).toMatchObject({ date: { year: 1980, month: 1, day: 2 } });
   });
 });

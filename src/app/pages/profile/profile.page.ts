@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { AlertController, ModalController, NavController } from '@ionic/angular';
+import { openTickets } from '../../components/tickets/open-tickets';
 import { blankSalon } from '../../models/salon';
 import { Usuario } from '../../models/usuario';
 import { createdId } from '../../services/api-client';
@@ -13,6 +14,7 @@ import { fechaNacimientoTexto, PersonaService } from '../../services/persona.ser
 import { RedSocialService } from '../../services/red-social.service';
 import { SalonService } from '../../services/salon.service';
 import { ServicioService } from '../../services/servicio.service';
+import { openSetAvatar } from '../set-avatar/open-set-avatar';
 import { DaysOffPickerOptions, daysOffPickerOptions } from './days-off-picker';
 import { Asentamiento, CodeWatch, PostalCodeLookup, applySettlement, codeText } from './postal-code-lookup';
 import {
@@ -73,6 +75,8 @@ export class ProfilePage implements OnInit {
   private readonly postalLookup = new PostalCodeLookup((code) => this._catalogo.consultar(code));
   private readonly accountCode = new CodeWatch();
   private readonly salonCode = new CodeWatch();
+  /** The account the page was prepared for. */
+  private account?: Usuario;
 
   get asentamientos(): Asentamiento[] {
     return this.postalLookup.rows;
@@ -83,24 +87,20 @@ export class ProfilePage implements OnInit {
   }
 
   ngOnInit(): void {
-    const user = this.user;
-    const address = user.direccion;
-    if (address && codeText(address) !== '') {
-      this.accountCode.changed(address);
-      const current = () => (this.user.direccion === address ? codeText(address) : '');
-      void this.lookUpAndSelect(codeText(address), current, () => this.selectColonia(address.colonia));
-    }
-    if (user.persona) user.persona.fecha_nacimiento = birthDateValue(user.persona.fecha_nacimiento);
+    this.prepare();
   }
 
   ionViewWillEnter(): void {
+    // The tab can outlive a sign-out; another account starts afresh instead of seeing these rows.
+    if (this.user !== this.account && Number(this.user.id) > 0) this.startOver();
     this.subSegmnet = bodyOf(this.user.tipo);
     this.tipo = Number(this.user.tipo);
     if (Number(this.user.id) === 0) void this.nav.navigateRoot('/sign-in');
   }
 
+  /** The editor stores the new photo in the session user itself; nothing follows its closing. */
   async avatar(): Promise<void> {
-    // The avatar editor is opened here once it is in the app.
+    await openSetAvatar(this.modals, { avatar: true });
   }
 
   async logOut(): Promise<void> {
@@ -236,7 +236,7 @@ export class ProfilePage implements OnInit {
   }
 
   async tickets(): Promise<void> {
-    // The ticket list is opened here once it is in the app.
+    await openTickets(this.modals);
   }
 
   async guardar_salon(): Promise<void> {
@@ -268,6 +268,31 @@ export class ProfilePage implements OnInit {
     const code = codeText(address);
     if (code.length !== 5) return;
     void this.lookUpAndSelect(code, () => codeText(address), () => this.selectColonia_salon(address.colonia));
+  }
+
+  /** The creation step for the signed-in account. */
+  private prepare(): void {
+    const user = this.user;
+    this.account = user;
+    const address = user.direccion;
+    if (address && codeText(address) !== '') {
+      this.accountCode.changed(address);
+      const current = () => (this.user.direccion === address ? codeText(address) : '');
+      void this.lookUpAndSelect(codeText(address), current, () => this.selectColonia(address.colonia));
+    }
+    if (user.persona) user.persona.fecha_nacimiento = birthDateValue(user.persona.fecha_nacimiento);
+  }
+
+  private startOver(): void {
+    this.subSubSegmnet = 'Datos generales';
+    this.data = [];
+    this.data_1 = [];
+    this.data_2 = [];
+    this.data_3 = [];
+    this.Asueto = [];
+    this.diaAsueto = undefined;
+    this.postalLookup.rows = [];
+    this.prepare();
   }
 
   private async lookUpAndSelect(code: string, current: () => string, then: () => void): Promise<void> {

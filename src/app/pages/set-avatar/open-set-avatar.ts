@@ -13,7 +13,10 @@ export type SetAvatarParams =
  * Opens the editor as a modal and resolves when it has closed, saved or not; it hands
  * nothing back. Its code (with the cropper and the tree) loads here, on first use.
  */
-export async function openSetAvatar(modals: ModalController, params: SetAvatarParams): Promise<void> {
+export async function openSetAvatar(
+  modals: ModalController,
+  params: SetAvatarParams,
+): Promise<void> {
   const { SetAvatarPage } = await import('./set-avatar.module');
   const modal = await modals.create({ component: SetAvatarPage, componentProps: params });
   await modal.present();

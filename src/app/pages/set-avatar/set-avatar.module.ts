@@ -8,7 +8,12 @@ import { SetAvatarPage } from './set-avatar.page';
 export { SetAvatarPage };
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild([{ path: '', component: SetAvatarPage }])],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    RouterModule.forChild([{ path: '', component: SetAvatarPage }]),
+  ],
   declarations: [SetAvatarPage],
 })
 export class SetAvatarPageModule {}

@@ -1,0 +1,30 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { openImageModal } from '../image-modal/open-image-modal';
+import { rowsOf } from '../near-rows';
+
+/** Every advertisement as a grid of tiles. */
+@Component({
+  selector: 'app-near-ad',
+  templateUrl: './near-ad.page.html',
+  styleUrls: ['./near-ad.page.scss'],
+  standalone: false,
+})
+export class NearAdPage implements OnInit {
+  private readonly modals = inject(ModalController);
+
+  /** Modal parameter: advertisement rows (`fotografia`, `titulo`). */
+  advertisements: any[] = [];
+
+  ngOnInit(): void {
+    this.advertisements = rowsOf(this.advertisements);
+  }
+
+  goBack(): void {
+    void this.modals.dismiss();
+  }
+
+  openPreview(picture: string, index: number): Promise<void> {
+    return openImageModal(this.modals, [picture], index);
+  }
+}

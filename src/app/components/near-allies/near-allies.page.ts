@@ -1,0 +1,30 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { openNearAlly } from '../near-ally/open-near-ally';
+import { rowsOf } from '../near-rows';
+
+/** Every commercial ally as a grid of tiles. */
+@Component({
+  selector: 'app-near-allies',
+  templateUrl: './near-allies.page.html',
+  styleUrls: ['./near-allies.page.scss'],
+  standalone: false,
+})
+export class NearAlliesPage implements OnInit {
+  private readonly modals = inject(ModalController);
+
+  /** Modal parameter: ally rows. */
+  allies: any[] = [];
+
+  ngOnInit(): void {
+    this.allies = rowsOf(this.allies);
+  }
+
+  goBack(): void {
+    void this.modals.dismiss();
+  }
+
+  verAliado(ally: any): Promise<void> {
+    return openNearAlly(this.modals, ally);
+  }
+}

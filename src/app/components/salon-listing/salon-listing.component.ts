@@ -1,0 +1,99 @@
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { AlertController, ModalController } from '@ionic/angular';
+import { openSetAvatar } from '../../pages/set-avatar/open-set-avatar';
+import { EstilistaService } from '../../services/estilista.service';
+import { GaleriaService } from '../../services/galeria.service';
+import { LoginService } from '../../services/login.service';
+import { MensajeService } from '../../services/mensaje.service';
+import { REQUEST_FAILED } from '../../services/messages';
+import { RedSocialService } from '../../services/red-social.service';
+import { ServicioService } from '../../services/servicio.service';
+import { EMPTY_LISTING, LISTINGS, ListingKind, parentLabel, stylistName } from './salon-listing';
+
+interface ListService {
+  consultar(user: unknown): Promise<any[]>;
+  eliminar(row: any): Promise<any>;
+}
+
+/**
+ * One of the salon's lists (pictures, networks, services, stylists): add and edit through the
+ * editor dialog, delete after a question. Every closing of the editor and every delete reads
+ * the list again and hands it out through `rowsChange`.
+ */
+@Component({
+  selector: 'app-salon-listing',
+  templateUrl: './salon-listing.component.html',
+  styleUrls: ['./salon-listing.component.scss'],
+  standalone: false,
+})
+export class SalonListingComponent {
+  private readonly modals = inject(ModalController);
+  private readonly alerts = inject(AlertController);
+  readonly _login = inject(LoginService);
+  readonly _mensaje = inject(MensajeService);
+  private readonly services: Record<ListingKind, ListService> = {
+    Imágenes: inject(GaleriaService),
+    'Redes sociales': inject(RedSocialService),
+    Servicios: inject(ServicioService),
+    Estilistas: inject(EstilistaService),
+  };
+
+  @Input({ required: true }) kind!: ListingKind;
+  @Input() rows: any[] = [];
+  @Output() readonly rowsChange = new EventEmitter<any[]>();
+
+  readonly emptyText = EMPTY_LISTING;
+  readonly stylistName = stylistName;
+  readonly parentLabel = parentLabel;
+
+  get setup() {
+    return LISTINGS[this.kind];
+  }
+
+  async agregar(): Promise<void> {
+    await openSetAvatar(this.modals, this.setup.addParams(this.rows));
+    await this.reload();
+  }
+
+  /** The row itself goes to the editor, so the list shows the typing until it reloads. */
+  async editar_estilista(row: any): Promise<void> {
+    await openSetAvatar(this.modals, { estilistas: true, item: row });
+    await this.reload();
+  }
+
+  async eliminar(row: any): Promise<void> {
+    const alert = await this.alerts.create({
+      message: this.setup.question,
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        { text: 'OK', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    if (role !== 'confirm') return;
+
+    const loading = this._mensaje.presentLoading();
+    let message = '';
+    try {
+      const reply = await this.services[this.kind].eliminar(row);
+      if (reply?.error === true) message = reply.mensaje || REQUEST_FAILED;
+    } catch {
+      message = REQUEST_FAILED;
+    }
+    await this.reload();
+    await this._mensaje.dismissLoading(loading);
+    if (message) void this._mensaje.presentToast(message);
+  }
+
+  /** A failed read keeps the rows shown. */
+  async reload(): Promise<void> {
+    try {
+      const rows = await this.services[this.kind].consultar(this._login.user);
+      this.rows = rows;
+      this.rowsChange.emit(rows);
+    } catch {
+      // The list stays as it was.
+    }
+  }
+}

@@ -1,0 +1,106 @@
+import {
+  TickableNode,
+  base64Of,
+  pictureExtension,
+  readAsDataUrl,
+  serviceNodes,
+  serviciosText,
+  toggleTick,
+} from './picture';
+
+describe('pictureExtension', () => {
+  it.each([
+    ['image/jpeg', 'jpg'],
+    ['image/JPEG', 'jpg'],
+    ['image/png', 'png'],
+    ['image/webp', 'webp'],
+    ['image/gif', null],
+    ['image/svg+xml', null],
+    ['application/pdf', null],
+    ['', null],
+    [undefined, null],
+  ])('%s travels as %s', (type, extension) => {
+    expect(pictureExtension(type)).toBe(extension);
+  });
+});
+
+describe('base64Of', () => {
+  it.each([
+    ['data:image/png;base64,iVBORw0=', 'iVBORw0='],
+    ['data:image/jpeg;base64,/9j/4AAQ', '/9j/4AAQ'],
+    ['iVBORw0=', 'iVBORw0='],
+  ])('%s gives %s', (url, text) => {
+    expect(base64Of(url)).toBe(text);
+  });
+});
+
+describe('readAsDataUrl', () => {
+  it('reads a file into its data URL', async () => {
+    const url = await readAsDataUrl(new Blob(['hola'], { type: 'image/png' }));
+    expect(url).toBe('data:image/png;base64,' + btoa('hola'));
+  });
+});
+
+describe('serviciosText', () => {
+  it.each<[Record<string, boolean>, string]>([
+    [{}, '[]'],
+    [{ '12': false }, '[]'],
+    [{ '30': true, '5': true, '12': true }, '["5","12","30"]'],
+    [{ '30': true, '5': false, '12': true, '100': true }, '["12","30","100"]'],
+  ])('%j is sent as %s', (ticked, text) => {
+    expect(serviciosText(ticked)).toBe(text);
+  });
+});
+
+describe('serviceNodes', () => {
+  it('shows two levels in the catalogue order; rows under items or under missing parents do not show', () => {
+    const rows = [
+      { id: 1, descripcion: 'Cabello', id_cat_servicio: null },
+      { id: 5, descripcion: 'Corte', id_cat_servicio: '1' },
+      { id: 9, descripcion: 'Uñas', id_cat_servicio: null },
+      { id: 12, descripcion: 'Tinte', id_cat_servicio: 1 },
+      { id: 40, descripcion: 'Corte niño', id_cat_servicio: 5 },
+      { id: 41, descripcion: 'Huérfano', id_cat_servicio: 99 },
+    ];
+    expect(serviceNodes(rows)).toEqual([
+      {
+        id: 1,
+        name: 'Cabello',
+        children: [
+          { id: 5, name: 'Corte' },
+          { id: 12, name: 'Tinte' },
+        ],
+      },
+      { id: 9, name: 'Uñas', children: [] },
+    ]);
+  });
+});
+
+describe('toggleTick', () => {
+  const leaf = (isSelected: boolean) => ({
+    isSelected,
+    setIsSelected: vi.fn((_value: boolean) => undefined),
+  });
+  it.each<[string, boolean[], boolean]>([
+    ['a category with nothing ticked ticks all', [false, false, false], true],
+    ['a half-ticked category clears all', [true, false, false], false],
+    ['a fully ticked category clears all', [true, true, true], false],
+  ])('%s', (_name, ticks, expected) => {
+    const node = { ...leaf(ticks.every(Boolean)), children: ticks.map(leaf) };
+    toggleTick(node);
+    expect(node.setIsSelected).toHaveBeenCalledWith(expected);
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('an item (or a category without items) ticked %s becomes %s', (isSelected, expected) => {
+    for (const node of [
+      leaf(isSelected),
+      { ...leaf(isSelected), children: [] as TickableNode[] },
+    ]) {
+      toggleTick(node);
+      expect(node.setIsSelected).toHaveBeenCalledWith(expected);
+    }
+  });
+});
