@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, fixClock, test, toast } from './fixtures';
-import { appointments, chooseInPopover, diary, picker, signInAs } from './booking-helpers';
+import { appointments, chooseInPopover, diary, dropSelectPopoverFindings, picker, signInAs } from './booking-helpers';
 
 // A Tuesday. The sample customer then has, among others: under POR CONFIRMAR Estética Lumière on
 // the 23rd; under CONFIRMADAS Casa Frida Spa on the 21st (inside its 72-hour window) and
@@ -23,28 +23,20 @@ async function openTab(page: Page, who: 'customer' | 'salon'): Promise<void> {
   await expect(appointments(page).getByRole('heading', { name: 'Citas' }).or(appointments(page).getByText('Citas').first())).toBeVisible();
 }
 
-async function chooseDayTimeService(page: Page): Promise<{ day: string; time: string }> {
-  const dayPick = diary(page).locator('ion-select[name="dia"]');
-  await expect(async () => {
-    await dayPick.click();
-    await expect(page.locator('ion-popover').getByRole('radio').first()).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  const firstDay = page.locator('ion-popover').getByRole('radio').nth(1);
-  const day = (await firstDay.textContent())!.trim();
-  await firstDay.click();
-  await expect(page.locator('ion-popover')).toBeHidden();
-  const timePick = diary(page).locator('ion-select[name="horario"]');
-  await expect(async () => {
-    await timePick.click();
-    await expect(page.locator('ion-popover').getByRole('radio').first()).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  const firstTime = page.locator('ion-popover').getByRole('radio').first();
-  const time = (await firstTime.textContent())!.trim();
-  await firstTime.click();
-  await expect(page.locator('ion-popover')).toBeHidden();
+/** Picks the first offered day and its first time, and ticks "Corte de dama". Empty selects stay disabled, so each click waits for its options. */
+async function chooseDayTimeService(page: Page): Promise<void> {
+  const popover = page.locator('ion-popover');
+  await diary(page).locator('ion-select[name="dia"]').click();
+  await popover.getByRole('radio').first().click();
+  await expect(popover).toBeHidden();
+  await diary(page).locator('ion-select[name="horario"]').click();
+  await popover.getByRole('radio').first().click();
+  await expect(popover).toBeHidden();
   await diary(page).getByRole('checkbox', { name: 'Corte de dama' }).click();
-  return { day, time };
 }
+
+// The diary's selects open as Ionic popovers, whose own markup axe flags while they are open.
+test.afterEach(({ a11yViolations }) => dropSelectPopoverFindings(a11yViolations));
 
 test.describe('appointments tab, customer', () => {
   test.beforeEach(async ({ page, api }) => {
@@ -114,6 +106,7 @@ test.describe('appointments tab, customer', () => {
     await card(page, 'Estética Lumière', '24 de julio').getByRole('button', { name: 'Cambiar' }).click();
     await expect(alertBox(page)).toContainText('Selecciona una nueva fecha y horario');
     await alertBox(page).getByRole('button', { name: 'OK' }).click();
+    await expect(alertBox(page)).toHaveCount(0);
     await expect(diary(page).locator('ion-select[name="consumidor"]')).toHaveCount(0);
     await expect(diary(page).getByRole('button', { name: 'Buscar consumidor' })).toHaveCount(0);
     // The appointment's place, and the services offered there.
