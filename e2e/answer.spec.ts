@@ -46,6 +46,8 @@ test.describe('a salon answers a requested appointment', () => {
     page,
     api,
   }) => {
+    // A long road through several dialogs.
+    test.slow();
     const row = await findRow(page, 'salon', (r) => upcoming('3')(r) && r.cliente !== '');
     const lines = await serviceLines(page, row.Id);
     const stylist = await firstStylist(page);
@@ -230,6 +232,8 @@ test.describe('a salon completes a confirmed appointment', () => {
     page,
     api,
   }) => {
+    // A long road through several dialogs.
+    test.slow();
     const row = await findRow(page, 'salon', upcoming('4'));
     const lines = await serviceLines(page, row.Id);
     await openAppointments(page, 'salon');
