@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { cpus } from 'node:os';
 
 /** Debian's Chromium unless CHROMIUM_PATH names another; Playwright never downloads one. */
 function chromiumPath(): string {
@@ -14,15 +15,26 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
+// The browser runs in Mexico City; the fake services and the tests' own dates too.
+process.env['TZ'] = 'America/Mexico_City';
+
 export const APP_URL = 'http://127.0.0.1:4310';
-// The local build talks to the fake REST service at this address.
-export const FAKE_API = 'http://127.0.0.1:3000';
+/** Where the local build sends its requests. */
+export const BUILD_API = 'http://127.0.0.1:3000';
+/**
+ * The fake REST service of this worker: each worker runs its own (e2e/fixtures.ts), and the
+ * browser's requests to BUILD_API are sent there, so that workers never share data.
+ */
+const parallelIndex = Number(process.env['TEST_PARALLEL_INDEX'] ?? -1);
+export const FAKE_API_PORT = parallelIndex >= 0 ? 3100 + parallelIndex : 3000;
+export const FAKE_API = 'http://127.0.0.1:' + FAKE_API_PORT;
 
 export default defineConfig({
   testDir: './e2e',
+  // Files run side by side, each worker with a fake REST service of its own; the tests of a
+  // file run in order.
   fullyParallel: false,
-  // All tests share one fake REST service, which each test resets.
-  workers: 1,
+  workers: Number(process.env['E2E_WORKERS'] ?? Math.max(1, Math.min(6, Math.floor(cpus().length / 2)))),
   retries: process.env['CI'] ? 1 : 0,
   reporter: process.env['CI'] ? [['list']] : [['list'], ['html', { open: 'never' }]],
   timeout: 30_000,
@@ -37,14 +49,6 @@ export default defineConfig({
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
   webServer: [
-    {
-      command: 'npx tsx dev-server/src/main.ts',
-      url: FAKE_API + '/__test/log',
-      // The same zone as the browser, so that both sides agree on what "today" is.
-      env: { FAKE_API_PORT: '3000', TZ: 'America/Mexico_City' },
-      reuseExistingServer: !process.env['CI'],
-      stdout: 'ignore',
-    },
     {
       command: 'npx serve -s dist/corvelle/browser -l tcp://127.0.0.1:4310 --no-clipboard --no-port-switching',
       url: APP_URL,

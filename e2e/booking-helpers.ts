@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { FAKE_API } from '../playwright.config';
-import { accounts, expect, signIn } from './fixtures';
+import { accounts, expect, signIn, workerUrl } from './fixtures';
 
 /**
  * The salon being booked travels in the app's salon service, which the discovery pages fill
@@ -11,7 +11,7 @@ import { accounts, expect, signIn } from './fixtures';
  */
 export async function watchSalonService(page: Page): Promise<void> {
   await page.route(/\/chunk-[^/]+\.js$|\/main-[^/]+\.js$/, async (route) => {
-    const reply = await route.fetch();
+    const reply = await route.fetch({ url: workerUrl(route.request().url()) });
     const body = await reply.text();
     const patched = body.replace(/\bsaloonView=([A-Za-z_$][\w$]*\(\))/g, 'saloonView=(globalThis.__salons=this,globalThis.__salonView??$1)');
     await route.fulfill({ response: reply, body: patched });

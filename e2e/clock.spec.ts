@@ -1,3 +1,4 @@
+import { FAKE_API } from '../playwright.config';
 import { expect, fixClock, test } from './fixtures';
 
 test('the browser and the fake service can be set to the same moment', async ({ page, api, request }) => {
@@ -6,6 +7,6 @@ test('the browser and the fake service can be set to the same moment', async ({ 
   const shown = new Date(await page.evaluate(() => Date.now()));
   expect(Math.abs(shown.getTime() - now.getTime())).toBeLessThan(60_000);
   expect(await page.evaluate(() => new Date().toLocaleDateString('es-MX'))).toBe('28/2/2027');
-  const month = await (await request.get('http://127.0.0.1:3000/api/Agenda/calendario/?mes=2&anio=2027&id_salon=1')).json();
+  const month = await (await request.get(FAKE_API + '/api/Agenda/calendario/?mes=2&anio=2027&id_salon=1')).json();
   expect(Number(month.data.diaActual)).toBe(28);
 });

@@ -1,5 +1,6 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
-import { FAKE_API } from '../playwright.config';
+import { startFakeServer } from '../dev-server/src/server';
+import { BUILD_API, FAKE_API, FAKE_API_PORT } from '../playwright.config';
 import { describeViolations, settleAccessibility, watchAccessibility, type A11yViolation } from './a11y';
 
 export interface LoggedRequest {
@@ -75,7 +76,40 @@ interface Fixtures {
   a11yViolations: A11yViolation[];
 }
 
-export const test = base.extend<Fixtures>({
+/**
+ * The address of this worker's fake service for an address the build sends to. A test's own
+ * `page.route` handler that calls `route.fetch()` passes `{ url: workerUrl(route.request().url()) }`.
+ */
+export function workerUrl(url: string): string {
+  return url.startsWith(BUILD_API) ? FAKE_API + url.slice(BUILD_API.length) : url;
+}
+
+interface WorkerFixtures {
+  /** This worker's fake REST service. */
+  fakeService: string;
+}
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  fakeService: [
+    // Playwright reads the fixtures a fixture needs from this pattern: none here.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await startFakeServer({ port: FAKE_API_PORT, quiet: true });
+      await use(server.url);
+      await server.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  context: async ({ context }, use) => {
+    // The build's address of the REST service, sent to this worker's service (popups too).
+    if (FAKE_API !== BUILD_API) {
+      await context.route(
+        (url) => url.origin === BUILD_API,
+        (route) => route.continue({ url: workerUrl(route.request().url()) }),
+      );
+    }
+    await use(context);
+  },
   api: async ({ request, page }, use) => {
     const api = new FakeApi(request);
     if (E2E_NOW) await fixClock(page, api, E2E_NOW);

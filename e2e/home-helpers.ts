@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { accounts, expect, signIn } from './fixtures';
+import { accounts, expect, signIn, workerUrl } from './fixtures';
 
 export const ROMA = { latitude: 19.4195, longitude: -99.16 };
 export const COYOACAN = { latitude: 19.3478, longitude: -99.1622 };
@@ -62,7 +62,7 @@ export async function keepRows(page: Page, path: string, count: number): Promise
   await page.route(
     (url) => url.pathname === path,
     async (route) => {
-      const response = await route.fetch();
+      const response = await route.fetch({ url: workerUrl(route.request().url()) });
       const body = await response.json();
       await route.fulfill({ response, json: { ...body, data: body.data.slice(0, count) } });
     },
@@ -74,7 +74,7 @@ export async function asUnverified(page: Page, mensaje: string): Promise<void> {
   await page.route(
     (url) => url.pathname === '/api/Login/ByEmail',
     async (route) => {
-      const response = await route.fetch();
+      const response = await route.fetch({ url: workerUrl(route.request().url()) });
       const body = await response.json();
       await route.fulfill({ response, json: { ...body, mensaje, data: { ...body.data, id_estatus: 2 } } });
     },

@@ -75,15 +75,19 @@ test.describe('what each account kind sees', () => {
   });
 
   test('a salon account that is not verified gets the message, stays signed in and sees only the metrics entry', async ({ page, api }) => {
-    await asUnverified(page, 'Tu salón está en revisión');
+    // Shown as text: markup in the server's message stays characters.
+    await asUnverified(page, 'Tu salón está <b>en revisión</b><img src=x onerror="alert(1)">');
     await openHome(page, 'salon');
-    await expect(toast(page)).toHaveText('Tu salón está en revisión');
+    await expect(toast(page)).toHaveText('Tu salón está <b>en revisión</b><img src=x onerror="alert(1)">');
     await expect(salonRow(page).locator('ion-button')).toHaveText(['Estadísticas']);
     await expect(home(page).locator('.strip')).toHaveCount(0);
     for (const path of ['/api/Anuncio/', '/api/Aliados/', '/api/Biblioteca/', '/api/Salon/'])
       expect(await api.log(path), path).toEqual([]);
-    await page.locator('ion-tab-button', { hasText: 'Perfil' }).click();
-    await expect(page).toHaveURL(/\/tabs\/profile$/);
+    // Still signed in: a reload restores the session and gives the message again.
+    await page.reload();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(toast(page)).toHaveText(/^Tu salón está/);
+    await expect(home(page).locator('.name')).toHaveText('Mariana Gómez');
   });
 });
 

@@ -1,4 +1,5 @@
-import { accounts, expect, test, toast } from './fixtures';
+import { FAKE_API } from '../playwright.config';
+import { FakeApi, accounts, expect, test, toast } from './fixtures';
 import {
   alertBox,
   cell,
@@ -15,6 +16,8 @@ import {
 } from './profile-helpers';
 
 const REQUEST_FAILED = 'Ocurrio un error, inténtalo más tarde';
+/** The salon saves the fake service received (the home tab also reads the salon). */
+const salonSaves = async (api: FakeApi) => (await api.log('/api/Salon/')).filter((r) => r.method !== 'GET');
 const CELLS = ['Perfil', 'Salón', 'Imágenes', 'RRSS', 'Servicios', 'Estilistas', 'Horarios'];
 
 test.describe('a customer on the profile tab', () => {
@@ -261,7 +264,7 @@ test.describe('a salon account on the profile tab', () => {
         '- El número exterior es requerido.',
       ].join('\n'),
     );
-    expect(await api.log('/api/Salon/')).toEqual([]);
+    expect(await salonSaves(api)).toEqual([]);
 
     await fillSalon(page);
     await save.click();
@@ -271,7 +274,7 @@ test.describe('a salon account on the profile tab', () => {
     await save.click();
     await expect(toast(page)).toHaveText('El salón se actualizó correctamente');
 
-    const [created, updated] = await api.log('/api/Salon/');
+    const [created, updated] = await salonSaves(api);
     expect(created.method).toBe('POST');
     expect(created.body).toMatchObject({
       id: 0,
@@ -283,6 +286,11 @@ test.describe('a salon account on the profile tab', () => {
     expect(updated.method).toBe('PUT');
     expect(updated.body.id).toBeGreaterThan(0);
     expect(updated.body.nombre).toBe('Estudio Granja Spa');
+    // The session now names the new salon: its listings ask for it.
+    await cell(page, 'Imágenes').click();
+    await expect
+      .poll(async () => (await api.log('/api/Galeria/')).map((r) => r.query))
+      .toEqual([[['id_salon', String(updated.body.id)]]]);
   });
 
   test('the salon postal code is looked up on key release from the third character, not on keys that change nothing', async ({
@@ -307,6 +315,65 @@ test.describe('a salon account on the profile tab', () => {
     await code.pressSequentially('30');
     await expect.poll(lookups).toEqual(['/catalogos/cp/043', '/catalogos/cp/0433', '/catalogos/cp/04330']);
     await expect(select(page, 'salon_colonia')).toContainText('Colonia *');
+  });
+});
+
+test.describe('the salon account\'s own salon', () => {
+  test('"Salón" shows the salon, looks its code up and saves it with PUT; the session keeps its salon', async ({ page, api }) => {
+    await openProfile(page, accounts.salon);
+    // The home tab reads the salon when it opens.
+    await expect.poll(async () => (await api.log('/api/Salon/')).length).toBeGreaterThan(0);
+    await api.clearLog();
+    await cell(page, 'Salón').click();
+    await expect(profilePage(page).getByRole('heading', { name: 'Salón' })).toBeVisible();
+    await expect(input(page, 'salon_nombre')).toHaveValue('Estética Lumière');
+    await expect(select(page, 'salon_colonia')).toContainText('Roma Norte');
+    await expect.poll(async () => (await api.log()).map((r) => r.path)).toContain('/catalogos/cp/06700');
+
+    await input(page, 'salon_numero_interior').fill('B');
+    await profilePage(page).getByRole('button', { name: 'Guardar' }).click();
+    await expect(toast(page)).toHaveText('El salón se actualizó correctamente');
+    const [sent] = await salonSaves(api);
+    expect(sent.method).toBe('PUT');
+    expect(sent.body).toMatchObject({
+      id: 1,
+      id_salon: 1,
+      id_usuario: expect.any(Number),
+      direccion: { codigo_postal: '06700', colonia: 'Roma Norte', numero_interior: 'B', municipio: 'Cuauhtémoc' },
+    });
+    // Unsaved edits live on between segments.
+    await input(page, 'salon_calle').fill('Colima');
+    await cell(page, 'Perfil').click();
+    await cell(page, 'Salón').click();
+    await expect(input(page, 'salon_calle')).toHaveValue('Colima');
+  });
+
+  test('a failed salon save says so and keeps the edits', async ({ page, api, consoleErrors }) => {
+    await openProfile(page, accounts.salon);
+    await expect.poll(async () => (await api.log('/api/Salon/')).length).toBeGreaterThan(0);
+    await cell(page, 'Salón').click();
+    await expect(input(page, 'salon_nombre')).toHaveValue('Estética Lumière');
+    await api.fail('/api/Salon/', '500', 'PUT');
+    await input(page, 'salon_nombre').fill('Lumière Roma');
+    await profilePage(page).getByRole('button', { name: 'Guardar' }).click();
+    await expect(toast(page)).toHaveText(REQUEST_FAILED);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(input(page, 'salon_nombre')).toHaveValue('Lumière Roma');
+    consoleErrors.length = 0;
+  });
+
+  test('a salon with a stored position opens the picker there, even with the phone elsewhere', async ({ page, context, api, request }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 20.6767, longitude: -103.3475 });
+    await openProfile(page, accounts.salon);
+    await expect.poll(async () => (await api.log('/api/Salon/')).length).toBeGreaterThan(0);
+    const row = await (await request.get(FAKE_API + '/api/Salon/?id_salon=1')).json();
+    await cell(page, 'Salón').click();
+    await profilePage(page).getByRole('button', { name: 'Mapa *' }).click();
+    await expect(pin(page)).toHaveAttribute('data-lat', String(row.Latitud));
+    await expect(pin(page)).toHaveAttribute('data-lng', String(row.Longitud));
+    // Near a sample address the street lookup finds it.
+    await expect(page.locator('app-home .address')).not.toHaveText('');
   });
 });
 
@@ -349,7 +416,7 @@ test.describe('the salon location picker', () => {
     await expect(input(page, 'salon_nombre')).toHaveValue('Estudio Granja');
     await profilePage(page).getByRole('button', { name: 'Guardar' }).click();
     await expect(toast(page)).toHaveText('El salón se registró correctamente');
-    const [sent] = await api.log('/api/Salon/');
+    const [sent] = await salonSaves(api);
     expect(sent.body.direccion.latitud).toBeCloseTo(dropped.lat, 6);
     expect(sent.body.direccion.longitud).toBeCloseTo(dropped.lng, 6);
 
@@ -378,7 +445,7 @@ test.describe('the salon location picker', () => {
     await page.locator('app-home').getByRole('button', { name: 'Regresar' }).click();
     await profilePage(page).getByRole('button', { name: 'Guardar' }).click();
     await expect(toast(page)).toHaveText('El salón se registró correctamente');
-    const [sent] = await api.log('/api/Salon/');
+    const [sent] = await salonSaves(api);
     expect(sent.body.direccion).toMatchObject({ latitud: dropped.lat, longitud: dropped.lng });
   });
 });

@@ -1,5 +1,5 @@
 import { FAKE_API } from '../playwright.config';
-import { accounts, expect, fixClock, test, toast } from './fixtures';
+import { accounts, expect, fixClock, test, toast, workerUrl } from './fixtures';
 import { REQUEST_FAILED, newSalon, scheduleSegment, segment } from './catalogue-helpers';
 import { openProfile } from './profile-helpers';
 
@@ -11,22 +11,30 @@ const hour = (page: import('@playwright/test').Page, which: 'Entrada' | 'Salida'
 const minute = (page: import('@playwright/test').Page, which: 'Entrada' | 'Salida', day: string) =>
   scheduleSegment(page).getByRole('combobox', { name: `${which} ${day}, minutos` });
 
-const windowSelect = (page: import('@playwright/test').Page) => scheduleSegment(page).locator('ion-select');
+const windowSelect = (page: import('@playwright/test').Page) =>
+  scheduleSegment(page).locator('ion-select');
 
 async function saves(api: { log(path?: string): Promise<{ body: any }[]> }) {
   return (await api.log('/api/Horario/save_configuration')).map((r) => r.body);
 }
 
 test.describe('the schedule segment', () => {
-  test('loads the week, the settings and the days off one request after the other', async ({ page, api }) => {
+  test('loads the week, the settings and the days off one request after the other', async ({
+    page,
+    api,
+  }) => {
     await openProfile(page, accounts.salon);
     await api.clearLog();
     await segment(page, 'Horarios');
     await expect(scheduleSegment(page).locator('tbody th')).toHaveText(WEEK);
     await expect(hour(page, 'Entrada', 'Lunes')).toHaveValue('10');
     await expect(hour(page, 'Salida', 'Lunes')).toHaveValue('19');
-    await expect(scheduleSegment(page).getByRole('checkbox', { name: 'No laborable Domingo' })).toBeChecked();
-    await expect(scheduleSegment(page).getByRole('checkbox', { name: 'No laborable Lunes' })).not.toBeChecked();
+    await expect(
+      scheduleSegment(page).getByRole('checkbox', { name: 'No laborable Domingo' }),
+    ).toBeChecked();
+    await expect(
+      scheduleSegment(page).getByRole('checkbox', { name: 'No laborable Lunes' }),
+    ).not.toBeChecked();
     await expect(setting(page, 'maximo-dias')).toHaveValue('60');
     await expect(setting(page, 'citas-dia')).toHaveValue('4');
     await expect(windowSelect(page).locator('[part="text"]')).toHaveText('24 Horas');
@@ -38,11 +46,18 @@ test.describe('the schedule segment', () => {
       '/api/Horario/select_nonworkingday',
       '/api/Horario/selectdia',
     ]);
-    const daysOff = (await (await page.request.get(FAKE_API + '/api/Horario/select_nonworkingday?Configuracion_Id=1')).json()).data;
+    const daysOff = (
+      await (
+        await page.request.get(FAKE_API + '/api/Horario/select_nonworkingday?Configuracion_Id=1')
+      ).json()
+    ).data;
     await expect(scheduleSegment(page).locator('.day-list li')).toHaveCount(daysOff.length);
   });
 
-  test('a changed week, settings and days off are saved and the salon page shows the new hours', async ({ page, api }) => {
+  test('a changed week, settings and days off are saved and the salon page shows the new hours', async ({
+    page,
+    api,
+  }) => {
     await fixClock(page, api, '2027-03-01T10:00');
     await openProfile(page, accounts.salon);
     await segment(page, 'Horarios');
@@ -63,7 +78,9 @@ test.describe('the schedule segment', () => {
     await scheduleSegment(page).getByRole('button', { name: 'Día de asueto', exact: true }).click();
     await expect(page.getByRole('button', { name: 'lunes 1 de marzo de 2027' })).toBeDisabled();
     await page.getByRole('button', { name: 'miércoles 10 de marzo de 2027' }).click();
-    await expect(scheduleSegment(page).getByRole('button', { name: 'Día de asueto: 10/03/2027' })).toBeVisible();
+    await expect(
+      scheduleSegment(page).getByRole('button', { name: 'Día de asueto: 10/03/2027' }),
+    ).toBeVisible();
     await scheduleSegment(page).getByRole('button', { name: 'Agregar día de asueto' }).click();
     await scheduleSegment(page).getByRole('button', { name: 'Agregar día de asueto' }).click();
     await expect(scheduleSegment(page).locator('.day-list li')).toHaveCount(before + 1);
@@ -75,15 +92,26 @@ test.describe('the schedule segment', () => {
     await scheduleSegment(page).getByRole('button', { name: 'Guardar' }).click();
     await expect(toast(page)).toHaveText('Configuración guardada');
     const [body] = await saves(api);
-    expect(body).toMatchObject({ Id: 1, Maximo_Dias: '30 días', Citas_X_Dia: 4, Tiempo_Cancelacion: 72, Salon_Id: 1 });
+    expect(body).toMatchObject({
+      Id: 1,
+      Maximo_Dias: '30 días',
+      Citas_X_Dia: 4,
+      Tiempo_Cancelacion: 72,
+      Salon_Id: 1,
+    });
     expect(body.horarios).toHaveLength(7);
     expect(body.horarios[0]).toMatchObject({ Entrada: '08:30', No_Laborable: false });
     expect(body.horarios[5]).toMatchObject({ No_Laborable: true });
     // Local midnight of the 10th in Mexico City.
-    expect(body.asueto).toContainEqual({ Configuracion_Id: 0, Fecha_Inhabil: '2027-03-10T06:00:00.000Z' });
+    expect(body.asueto).toContainEqual({
+      Configuracion_Id: 0,
+      Fecha_Inhabil: '2027-03-10T06:00:00.000Z',
+    });
     expect(body.asueto).toHaveLength(before);
 
-    const hours = (await (await page.request.get(FAKE_API + '/api/Horario/horarios?id_salon=1')).json()).data;
+    const hours = (
+      await (await page.request.get(FAKE_API + '/api/Horario/horarios?id_salon=1')).json()
+    ).data;
     expect(hours.find((h: any) => h.Dsc === 'Lunes')).toMatchObject({ entrada: '08:30' });
     expect(hours.some((h: any) => h.Dsc === 'Sábado')).toBe(false);
   });
@@ -117,13 +145,19 @@ test.describe('the schedule segment', () => {
     consoleErrors.length = 0;
   });
 
-  test('a new salon starts blank; its second save updates the configuration the first one made', async ({ page, request, api }) => {
+  test('a new salon starts blank; its second save updates the configuration the first one made', async ({
+    page,
+    request,
+    api,
+  }) => {
     const salon = await newSalon(request, 'horario.nuevo@example.com');
     await openProfile(page, salon);
     await segment(page, 'Horarios');
     await expect(scheduleSegment(page).locator('tbody th')).toHaveText(WEEK);
     await expect(setting(page, 'maximo-dias')).toHaveValue('');
-    await expect(windowSelect(page).locator('[part="placeholder"]')).toHaveText('¿Tiempo máximo para admitir cancelaciones *');
+    await expect(windowSelect(page).locator('[part="placeholder"]')).toHaveText(
+      '¿Tiempo máximo para admitir cancelaciones *',
+    );
     const asked = (await api.log('/api/Horario/select_nonworking'))[0];
     expect(asked.query).toEqual([['Configuracion_Id', '0']]);
 
@@ -137,14 +171,18 @@ test.describe('the schedule segment', () => {
     const [first, second] = await saves(api);
     expect(first.Id).toBe(0);
     expect(second.Id).toBeGreaterThan(0);
-    const configs = (await (await request.get(FAKE_API + `/api/Horario/?id_salon=${salon.salonId}`)).json()).data;
+    const configs = (
+      await (await request.get(FAKE_API + `/api/Horario/?id_salon=${salon.salonId}`)).json()
+    ).data;
     expect(configs).toHaveLength(1);
     expect(configs[0].Id).toBe(second.Id);
   });
 
-  test('a salon with fewer than seven schedule rows shows the missing days empty', async ({ page }) => {
+  test('a salon with fewer than seven schedule rows shows the missing days empty', async ({
+    page,
+  }) => {
     await page.route('**/api/Horario/select_schedule?*', async (route) => {
-      const reply = await route.fetch();
+      const reply = await route.fetch({ url: workerUrl(route.request().url()) });
       const body = await reply.json();
       await route.fulfill({ response: reply, json: { ...body, data: body.data.slice(0, 5) } });
     });
@@ -154,7 +192,9 @@ test.describe('the schedule segment', () => {
     await expect(hour(page, 'Entrada', 'Viernes')).toHaveValue('10');
     await expect(hour(page, 'Entrada', 'Sábado')).toHaveValue('');
     await expect(hour(page, 'Entrada', 'Sábado').locator('option:checked')).toHaveText('00');
-    await expect(scheduleSegment(page).getByRole('checkbox', { name: 'No laborable Domingo' })).not.toBeChecked();
+    await expect(
+      scheduleSegment(page).getByRole('checkbox', { name: 'No laborable Domingo' }),
+    ).not.toBeChecked();
   });
 
   test('a failing step of the load says so', async ({ page, api, consoleErrors }) => {

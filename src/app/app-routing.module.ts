@@ -1,5 +1,6 @@
 import { NgModule, inject } from '@angular/core';
-import { PreloadAllModules, RedirectCommand, Router, RouterModule, Routes } from '@angular/router';
+import { RedirectCommand, Router, RouterModule, Routes } from '@angular/router';
+import { IdlePreloading } from './idle-preloading';
 
 /**
  * Root paths in their fixed order. Only pages that exist are listed; there is no
@@ -27,16 +28,6 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./pages/phone-verification/phone-verification.module').then((m) => m.PhoneVerificationPageModule),
   },
-  { path: 'set-avatar', loadChildren: () => import('./pages/set-avatar/set-avatar.module').then((m) => m.SetAvatarPageModule) },
-  {
-    path: 'booking-detail',
-    loadChildren: () => import('./pages/booking-detail/booking-detail.module').then((m) => m.BookingDetailPageModule),
-  },
-  { path: 'home', loadChildren: () => import('./pages/home/home.module').then((m) => m.HomePageModule) },
-  {
-    path: 'salon-detail',
-    loadChildren: () => import('./pages/salon-detail/salon-detail.module').then((m) => m.SalonDetailPageModule),
-  },
   {
     path: 'otpverification',
     loadChildren: () => import('./pages/otpverification/otpverification.module').then((m) => m.OTPVerificationPageModule),
@@ -48,6 +39,16 @@ export const routes: Routes = [
   {
     path: 'select-service',
     loadChildren: () => import('./pages/select-service/select-service.module').then((m) => m.SelectServicePageModule),
+  },
+  { path: 'set-avatar', loadChildren: () => import('./pages/set-avatar/set-avatar.module').then((m) => m.SetAvatarPageModule) },
+  {
+    path: 'booking-detail',
+    loadChildren: () => import('./pages/booking-detail/booking-detail.module').then((m) => m.BookingDetailPageModule),
+  },
+  { path: 'home', loadChildren: () => import('./pages/home/home.module').then((m) => m.HomePageModule) },
+  {
+    path: 'salon-detail',
+    loadChildren: () => import('./pages/salon-detail/salon-detail.module').then((m) => m.SalonDetailPageModule),
   },
   {
     path: 'multivendar',
@@ -104,7 +105,7 @@ export function onNavigationError(error: { error?: unknown; url?: string }) {
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {
-      preloadingStrategy: PreloadAllModules,
+      preloadingStrategy: IdlePreloading,
       errorHandler: onNavigationError,
       resolveNavigationPromiseOnError: true,
     }),

@@ -1,5 +1,4 @@
-import { Component, inject } from '@angular/core';
-import { PushService } from './services/push.service';
+import { Component, Injector, inject } from '@angular/core';
 
 @Component({
   selector: 'app-root',
@@ -8,6 +7,9 @@ import { PushService } from './services/push.service';
 })
 export class AppComponent {
   constructor() {
-    inject(PushService).init_notifications();
+    // Push starts once, for the app's life. Its service (with the HTTP client) loads
+    // beside the first page instead of with the start.
+    const injector = inject(Injector);
+    import('./services/push.service').then(({ PushService }) => injector.get(PushService).init_notifications());
   }
 }

@@ -50,6 +50,7 @@ describe('routes of the sample screens', () => {
     expect(before('tabs', 'starter') && before('starter', 'sign-in')).toBe(true);
     expect(before('forgot-password', 'slider') && before('slider', 'phone-verification')).toBe(true);
     expect(before('phone-verification', 'otpverification')).toBe(true);
+    expect(before('select-service', 'booking-detail') && before('salon-detail', 'multivendar')).toBe(true);
     expect(before('nearbymultivandor', 'homescreenn') && before('homescreenn', 'home1')).toBe(true);
     expect(before('bookingdetils', 'appointment')).toBe(true);
   });

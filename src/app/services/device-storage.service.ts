@@ -4,7 +4,8 @@ import { Storage } from '@ionic/storage-angular';
 /** The phone's key-value store, used only once its ready signal has come. */
 @Injectable({ providedIn: 'root' })
 export class DeviceStorage {
-  private readonly storage = inject(Storage);
+  // The store in its default configuration; tests hand in one of their own.
+  private readonly storage = inject(Storage, { optional: true }) ?? new Storage();
   private ready?: Promise<Storage>;
 
   private store(): Promise<Storage> {

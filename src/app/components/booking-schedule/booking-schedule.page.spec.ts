@@ -1,5 +1,6 @@
 import { registerLocaleData } from '@angular/common';
 import localeEsMx from '@angular/common/locales/es-MX';
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
 import { Estilista } from '../../models/estilista';
@@ -36,7 +37,12 @@ const ROWS = [
 
 function opened(props: Partial<BookingSchedulePage>) {
   const alerts = { create: vi.fn(async (_o: any) => ({ present: async () => undefined })) };
-  TestBed.configureTestingModule({ providers: [{ provide: AlertController, useValue: alerts }] });
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: AlertController, useValue: alerts },
+      { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
+    ],
+  });
   const page = TestBed.runInInjectionContext(() => new BookingSchedulePage());
   Object.assign(page, { dia: '2026-03-02', dia_normal: 'lunes 2 de marzo', ...props });
   page.ngOnInit();

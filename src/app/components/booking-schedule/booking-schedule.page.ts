@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { CalendarEvent, DAYS_OF_WEEK, DateAdapter, provideCalendar } from 'angular-calendar';
 import { adapterFactory } from 'angular-calendar/date-adapters/date-fns';
@@ -18,8 +18,9 @@ import { DayEvent, addMinutes, eventMessage, eventsOf, localDay } from './bookin
   // Dialogs are created with the root injector: the calendar's services must come with the dialog.
   providers: [provideCalendar({ provide: DateAdapter, useFactory: adapterFactory })],
 })
-export class BookingSchedulePage implements OnInit {
+export class BookingSchedulePage implements OnInit, AfterViewInit {
   private readonly alerts = inject(AlertController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   data: any[] = [];
   estilistas: Estilista[] = [];
@@ -54,6 +55,13 @@ export class BookingSchedulePage implements OnInit {
       this.confirmacion.estilista = this.estilistas[0].id;
     }
     this.load(this.confirmacion.estilista);
+  }
+
+  /** The calendar calls its day a grid but draws no rows: readers get a labelled group instead. */
+  ngAfterViewInit(): void {
+    const view = this.host.nativeElement.querySelector('.cal-week-view');
+    view?.setAttribute('role', 'group');
+    view?.setAttribute('aria-label', 'Agenda del día');
   }
 
   load(estilista: number | string): void {

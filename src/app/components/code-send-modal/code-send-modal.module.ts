@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { CodeSendModalPage } from './code-send-modal.page';
 
-/** Compiled with the root module, so the dialog opens without a load. */
+/** Loaded with the password recovery page, the one page that opens it. */
 @NgModule({
   imports: [IonicModule],
   declarations: [CodeSendModalPage],

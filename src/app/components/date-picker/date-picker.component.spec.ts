@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { DatePickerComponent } from './date-picker.component';
 import { DatePickerValue, PickerBound } from './date-picker-value';
@@ -27,7 +28,8 @@ function setup(start: DatePickerValue | string | null = null) {
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.control.setValue(start);
   fixture.detectChanges();
-  const picker = fixture.debugElement.children[0].componentInstance as DatePickerComponent;
+  const picker = fixture.debugElement.query(By.directive(DatePickerComponent))
+    .componentInstance as DatePickerComponent;
   const field = fixture.nativeElement.querySelector('.date-field') as HTMLButtonElement;
   return { fixture, host: fixture.componentInstance, picker, field };
 }

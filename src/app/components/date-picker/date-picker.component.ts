@@ -51,8 +51,13 @@ export class DatePickerComponent implements ControlValueAccessor {
     this.last = readDay(value);
   }
 
-  readonly dayLabels = DAY_LABELS;
-  readonly monthLabels = MONTH_LABELS;
+  // Read when shown rather than at construction, whatever order the bundles load in.
+  get dayLabels(): readonly string[] {
+    return DAY_LABELS;
+  }
+  get monthLabels(): readonly string[] {
+    return MONTH_LABELS;
+  }
 
   first: PickerDay | null = null;
   last: PickerDay | null = null;

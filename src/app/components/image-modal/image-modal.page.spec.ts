@@ -39,7 +39,7 @@ describe('ImageModalPage', () => {
   it('"Más" and "Menos" zoom the shown picture in and out; "Cerrar" closes without a payload', () => {
     const { el, page, modals } = renderDialog(ImageModalPageModule, ImageModalPage, { img: ['https://x.mx/1.svg'] });
     const zoom = { in: vi.fn(), out: vi.fn() };
-    Object.assign(page.slides!.nativeElement, { swiper: { zoom, update: vi.fn() } });
+    Object.assign(page.slides!.nativeElement, { swiper: { zoom, update: vi.fn(), destroy: vi.fn() } });
     const [cerrar, mas, menos] = Array.from(el.querySelectorAll<HTMLElement>('ion-button'));
     mas.click();
     menos.click();

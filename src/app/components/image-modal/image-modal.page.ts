@@ -9,7 +9,8 @@ import {
   inject,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { SlideElement, loadZoomSlides } from './slides';
+import { loadSlides } from '../gallery-slides/gallery-slides.component';
+import { SlideElement } from './slides';
 
 /** Position of the first picture: a whole number inside the list, else the first one. */
 export function firstSlide(index: unknown, count: number): number {
@@ -45,9 +46,14 @@ export class ImageModalPage implements OnInit, AfterViewInit, OnDestroy {
   async ngAfterViewInit(): Promise<void> {
     const el = this.slides?.nativeElement;
     if (!el) return;
-    const { modules } = await loadZoomSlides();
+    try {
+      await loadSlides();
+    } catch (error) {
+      console.warn('Slides not available', error);
+      return;
+    }
     if (this.closed) return;
-    Object.assign(el, { ...this.sliderOpts, modules, initialSlide: this.defaultOpen });
+    Object.assign(el, { ...this.sliderOpts, initialSlide: this.defaultOpen });
     el.initialize();
   }
 
@@ -58,6 +64,7 @@ export class ImageModalPage implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.closed = true;
+    this.slides?.nativeElement.swiper?.destroy();
   }
 
   close(): void {

@@ -28,15 +28,18 @@ export class NearSalonListPage implements OnInit {
 
   async search(): Promise<void> {
     const loading = this._mensaje.presentLoading();
+    let rows: unknown = [];
     try {
-      const rows = await this._salon.consultar_all(this.lat, this.lon);
-      this.salonList.push(...salonCards(rows));
-      this.resultados = Array.isArray(rows) ? rows.length : 0;
+      rows = await this._salon.consultar_all(this.lat, this.lon);
     } catch {
       // The list stays empty and the count at 0.
-    } finally {
-      await this._mensaje.dismissLoading(loading);
     }
+    // The entries show once the overlay has gone: closing this dialog while the overlay is still
+    // leaving would leave the page under it hidden from screen readers.
+    await this._mensaje.dismissLoading(loading);
+    const list = Array.isArray(rows) ? rows : [];
+    this.salonList.push(...salonCards(list));
+    this.resultados = list.length;
   }
 
   salonDetail(card: SalonCard): void {

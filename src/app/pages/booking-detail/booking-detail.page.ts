@@ -64,7 +64,6 @@ export class BookingDetailPage implements OnInit {
   inactivos: number[] = [];
   cactivos: number[] = [];
   cinactivos: number[] = [];
-  readonly rowsOnPage = 7;
   /** An answer is on its way: its buttons wait. */
   busy = false;
 

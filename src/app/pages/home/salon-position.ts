@@ -1,4 +1,5 @@
 import { Direccion } from '../../models/direccion';
+import { FIRST_CENTRE } from '../near-by/near-by.map';
 
 export interface Point {
   latitude: number;
@@ -30,4 +31,4 @@ export function startPoint(direccion: Direccion, fix: Point | null, fallback: Po
 }
 
 /** The map tab's first centre, for a picker without a fix or a stored position. */
-export const FALLBACK_CENTRE: Point = { latitude: 19.4326018, longitude: -99.1332049 };
+export const FALLBACK_CENTRE: Point = { latitude: FIRST_CENTRE.lat, longitude: FIRST_CENTRE.lng };

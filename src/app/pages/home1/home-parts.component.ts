@@ -58,7 +58,7 @@ export class SalonCardsComponent {
   selector: 'app-map-fab',
   template: `
     <ion-fab vertical="bottom" horizontal="end" slot="fixed">
-      <ion-fab-button size="small" aria-label="Mapa"><ion-icon name="map-outline"></ion-icon></ion-fab-button>
+      <ion-fab-button size="small" aria-label="Mapa"><ion-icon name="map-outline" aria-hidden="true"></ion-icon></ion-fab-button>
     </ion-fab>
   `,
   standalone: false,

@@ -20,6 +20,7 @@ export class OTPVerificationPage implements AfterViewInit, OnDestroy {
   private readonly nav = inject(NavController);
   @ViewChild('box1', { static: true }) private firstBox!: ElementRef<HTMLInputElement>;
   private focusTimer?: ReturnType<typeof setTimeout>;
+  private shownBefore = false;
 
   opt: CodeDigits = { a: '', b: '', c: '', d: '' };
 
@@ -29,6 +30,13 @@ export class OTPVerificationPage implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
+    this.focusFirst();
+  }
+
+  /** Until the page is on screen its boxes cannot take the focus. */
+  ionViewDidEnter(): void {
+    if (this.shownBefore) return;
+    this.shownBefore = true;
     this.focusFirst();
   }
 

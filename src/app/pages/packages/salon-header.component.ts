@@ -14,9 +14,9 @@ addIcons({ 'arrow-back': arrowBack, 'heart-outline': heartOutline, star, 'star-o
       <img class="picture" [src]="picture" alt="" width="320" height="200" />
       <div class="shade"></div>
       <ion-button class="round start" aria-label="Regresar" (click)="back.emit()"
-        ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
+        ><ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon
       ></ion-button>
-      <ion-button class="round end" aria-label="Me gusta"><ion-icon slot="icon-only" name="heart-outline"></ion-icon></ion-button>
+      <ion-button class="round end" aria-label="Me gusta"><ion-icon slot="icon-only" name="heart-outline" aria-hidden="true"></ion-icon></ion-button>
       <div class="about">
         <h1>Luxury Life Salon</h1>
         <p>445 Morgan Camp, New Deltaton, NY, Iran</p>

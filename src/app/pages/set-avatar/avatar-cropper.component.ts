@@ -5,17 +5,18 @@ import { ImageCroppedEvent, ImageCropperComponent } from 'ngx-image-cropper';
 @Component({
   selector: 'app-avatar-cropper',
   imports: [ImageCropperComponent],
-  template: `<image-cropper
-    [imageBase64]="source"
-    [maintainAspectRatio]="true"
-    [aspectRatio]="1"
-    [resizeToWidth]="width"
-    format="png"
-    output="base64"
-    imageAltText="Imagen elegida"
-    cropperFrameAriaLabel="Área de recorte"
-    (imageCropped)="report($event)"
-  ></image-cropper>`,
+  template: `<div role="group" aria-label="Recorte de tu imagen">
+    <image-cropper
+      [imageBase64]="source"
+      [maintainAspectRatio]="true"
+      [aspectRatio]="1"
+      [resizeToWidth]="width"
+      format="png"
+      output="base64"
+      imageAltText="Imagen elegida"
+      (imageCropped)="report($event)"
+    ></image-cropper>
+  </div>`,
 })
 export class AvatarCropperComponent {
   @Input() source = '';

@@ -1,5 +1,10 @@
 import { Component, Input, OnChanges, ViewChild, ViewEncapsulation } from '@angular/core';
-import { ITreeOptions, ITreeState, TreeComponent, TreeModule } from '@ali-hm/angular-tree-component';
+import {
+  ITreeOptions,
+  ITreeState,
+  TreeComponent,
+  TreeModule,
+} from '@ali-hm/angular-tree-component';
 import { TickableNode, TreeNodeData, toggleTick } from './picture';
 
 /**
@@ -21,8 +26,8 @@ import { TickableNode, TreeNodeData, toggleTick } from './picture';
       min-height: 40px;
     }
     app-service-tree .tree-node-checkbox {
-      width: 22px;
-      height: 22px;
+      width: 24px;
+      height: 24px;
       margin: 0;
     }
     app-service-tree .expander {

@@ -72,6 +72,6 @@ export class SliderPage implements AfterViewInit, OnDestroy {
   }
 
   start(): void {
-    void this.nav.navigateRoot('/tabs/home', { animated: true, animationDirection: 'forward' });
+    void this.nav.navigateRoot('/tabs/home', { animated: true });
   }
 }

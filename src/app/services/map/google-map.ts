@@ -34,7 +34,7 @@ export async function loadGoogleMaps(key: string, zone: NgZone): Promise<MapProv
   }
 }
 
-class GoogleMapProvider implements MapProvider {
+export class GoogleMapProvider implements MapProvider {
   constructor(
     private readonly core: google.maps.CoreLibrary,
     private readonly maps: google.maps.MapsLibrary,
