@@ -134,6 +134,8 @@ test('a customer without ratings and a salon without customers', async ({ page, 
 });
 
 test('a failed ratings query opens nothing; a failed customer query says so', async ({ page, api, consoleErrors }) => {
+  // Two failures, each waiting for its toast.
+  test.slow();
   await openMetricsMenu(page);
   await card(page, 'Consumidores').click();
   const list = topDialog(page);
@@ -319,7 +321,7 @@ test.describe('queries', () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/api/Estadisticas/**', async (route) => {
       await held;
-      await route.continue();
+      await route.fallback();
     });
     const search = topDialog(page).getByRole('button', { name: 'Buscar' });
     await search.click();
