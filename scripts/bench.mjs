@@ -2,7 +2,7 @@
 // Builds the app and an empty Ionic tabs app (bench/empty-ionic) the same way and prints their
 // figures side by side: initial transfer, first input painted at 4x CPU, long tasks during load
 // and while the page modules preload, and Lighthouse mobile. Asserts nothing.
-//   BENCH_PAIRS=15 BENCH_LH_RUNS=3 npm run bench
+//   BENCH_PAIRS=15 BENCH_LH_RUNS=3 npm run bench   (BENCH_LH_RUNS=0 leaves Lighthouse out)
 import { execSync, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -219,6 +219,7 @@ function lighthouse(url, extraFlags = '', keepStorage = false) {
 }
 console.log(`\n(c) Lighthouse 13.8 mobile performance, median of ${LH_RUNS}:`);
 try {
+  if (LH_RUNS < 1) throw new Error('BENCH_LH_RUNS=0');
   console.log(`    sign-in: ${lighthouse(APP_SIGN_IN)}`);
   console.log(`    empty Ionic tab: ${lighthouse(EMPTY_URL)}`);
   if (apiUp) {

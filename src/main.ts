@@ -1,6 +1,15 @@
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 
+// The first page's module starts loading beside the framework instead of after it; the
+// router finds it loaded when it gets there.
+const path = location.pathname;
+if (path === '/' || path.startsWith('/sign-in')) void import('./app/pages/sign-in/sign-in.module');
+else if (path.startsWith('/tabs')) {
+  void import('./app/tabs/tabs.module');
+  if (path === '/tabs' || path.startsWith('/tabs/home')) void import('./app/pages/homescreenn/homescreenn.module');
+}
+
 // Let the browser breathe between loading the scripts and starting the app.
 setTimeout(() => {
   platformBrowser()

@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, ModalController, NavController } from '@ionic/angular';
 import { blankUsuario } from '../../models/usuario';
@@ -42,6 +43,7 @@ function setup(user: Partial<ReturnType<typeof blankUsuario>>, agenda: Partial<R
   };
   TestBed.configureTestingModule({
     providers: [
+      { provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn(), detectChanges: vi.fn() } },
       { provide: NavController, useValue: nav },
       { provide: ModalController, useValue: modals },
       { provide: AlertController, useValue: alerts },
@@ -163,6 +165,20 @@ describe('AppointmentPage', () => {
       expect(alerts.last.buttons[0].handler).toBeUndefined();
       expect(agenda.cancelar).not.toHaveBeenCalled();
     });
+  });
+
+  it('draws a long segment a part at a time and starts again on another segment', async () => {
+    const many = Array.from({ length: 100 }, (_, i) => ({ Id: i + 1, Estatus_Id: '3', DiasDiferencia: -1 }));
+    const { page } = setup(customer, { consultar: vi.fn(async () => many) });
+    await page.load();
+    expect(page.shownRows.length).toBe(40);
+    const complete = vi.fn(async () => undefined);
+    page.more({ target: { complete } } as unknown as Event);
+    expect([page.shownRows.length, page.shownRows[49]]).toEqual([50, many[49]]);
+    expect(complete).toHaveBeenCalled();
+    page.segmentChanged2(new CustomEvent('ionChange', { detail: { value: 'pa' } }));
+    page.segmentChanged2(new CustomEvent('ionChange', { detail: { value: 'up' } }));
+    expect(page.shownRows.length).toBe(40);
   });
 
   it.each([

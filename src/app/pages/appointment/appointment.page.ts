@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { AlertController, ModalController, NavController } from '@ionic/angular';
 import { openBookingQualify } from '../../components/booking-qualify/open-booking-qualify';
 import { openBookingDiary } from '../../components/booking-diary/open-booking-diary';
@@ -18,17 +18,24 @@ import {
   statusLabel,
 } from './appointment-logic';
 
+/** Cards drawn at first; more follow as the list nears its end, so long lists stay quick. */
+export const FIRST_CARDS = 40;
+export const MORE_CARDS = 10;
+
 /** The "Citas" tab: a salon's or a customer's appointments in three segments. */
 @Component({
   selector: 'app-appointment',
   templateUrl: './appointment.page.html',
   styleUrls: ['./appointment.page.scss'],
+  // Scrolling a long list fires many events; only the page's own changes redraw its cards.
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AppointmentPage {
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
   private readonly alerts = inject(AlertController);
+  private readonly changes = inject(ChangeDetectorRef);
   readonly _login = inject(LoginService);
   readonly _agenda = inject(AgendaService);
   readonly _mensaje = inject(MensajeService);
@@ -37,6 +44,8 @@ export class AppointmentPage {
   Upcoming: AppointmentRow[] = [];
   pastBooking: AppointmentRow[] = [];
   Ancient: AppointmentRow[] = [];
+  /** How many cards of the segment are drawn. */
+  shown = FIRST_CARDS;
 
   readonly esEstatus = esEstatus;
   readonly esCalificada = esCalificada;
@@ -65,6 +74,7 @@ export class AppointmentPage {
     try {
       const rows = await request();
       if (Array.isArray(rows)) Object.assign(this, splitSegments(rows as AppointmentRow[]));
+      this.changes.markForCheck();
     } catch {
       // Nothing to say: the lists stay as they were.
     } finally {
@@ -76,12 +86,23 @@ export class AppointmentPage {
     return this.avtiveSegmentt === 'up' ? this.Upcoming : this.avtiveSegmentt === 'pa' ? this.pastBooking : this.Ancient;
   }
 
+  get shownRows(): AppointmentRow[] {
+    const rows = this.rows;
+    return rows.length > this.shown ? rows.slice(0, this.shown) : rows;
+  }
+
+  more(event: Event): void {
+    this.shown += MORE_CARDS;
+    void (event.target as HTMLIonInfiniteScrollElement).complete();
+  }
+
   get salonAccount(): boolean {
     return this.visible();
   }
 
   segmentChanged2(event: CustomEvent<{ value?: unknown }>): void {
     this.avtiveSegmentt = event.detail.value as Segment;
+    this.shown = FIRST_CARDS;
   }
 
   visible(): boolean {

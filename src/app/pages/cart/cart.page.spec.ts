@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController, NavController } from '@ionic/angular';
 import { blankUsuario } from '../../models/usuario';
@@ -46,6 +47,7 @@ function setup(agenda: Record<string, unknown> = {}) {
   (fakeAgenda as any).api = { post: vi.fn(async (_: string, body: unknown) => (sent.push(structuredClone(body)), (agenda['reply'] as any) ?? { error: false, mensaje: 'Tu cita ha sido agendada' })) };
   TestBed.configureTestingModule({
     providers: [
+      { provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn(), detectChanges: vi.fn() } },
       { provide: NavController, useValue: nav },
       { provide: ModalController, useValue: modals },
       { provide: MensajeService, useValue: mensaje },

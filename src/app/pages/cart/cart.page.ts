@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { Cita } from '../../models/cita';
 import { AgendaService, TimeSlot, timeText } from '../../services/agenda.service';
@@ -43,6 +43,7 @@ export function newCita(lugar = 'Domicilio'): Cita {
 export class CartPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
+  private readonly changes = inject(ChangeDetectorRef);
   readonly _agenda = inject(AgendaService);
   readonly _login = inject(LoginService);
   readonly _mensaje = inject(MensajeService);
@@ -101,6 +102,8 @@ export class CartPage implements OnInit {
       const cal = this._agenda.Calendario;
       this.ohtml = monthGrid(cal, month, year, new Date());
       this.monthTitle = ' ' + String(cal.month ?? '').toUpperCase() + ' ' + cal.year + ' ';
+      // Drawn at once, in the task of the reply, rather than on the next coalesced check.
+      this.changes.detectChanges();
     } catch {
       // The grid keeps the month last drawn.
     } finally {
