@@ -37,7 +37,8 @@ export default defineConfig({
   workers: Number(process.env['E2E_WORKERS'] ?? Math.max(1, Math.min(6, Math.floor(cpus().length / 2)))),
   retries: process.env['CI'] ? 1 : 0,
   reporter: process.env['CI'] ? [['list']] : [['list'], ['html', { open: 'never' }]],
-  timeout: 30_000,
+  // A busy CI machine runs several browsers at once: give each test some room.
+  timeout: process.env['CI'] ? 45_000 : 30_000,
   expect: { timeout: 7_000 },
   use: {
     ...devices['Pixel 7'],

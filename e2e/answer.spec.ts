@@ -15,10 +15,11 @@ import {
   openDetail,
   rating,
   rowById,
+  rowsOf,
   schedule,
   serviceLines,
 } from './answer-helpers';
-import { expect, test, toast } from './fixtures';
+import { expect, fixClock, test, toast } from './fixtures';
 
 const FAILED = 'Ocurrio un error, inténtalo más tarde';
 const upcoming = (status: string) => (r: Row) =>
@@ -45,6 +46,8 @@ test.describe('a salon answers a requested appointment', () => {
     page,
     api,
   }) => {
+    // A long road through several dialogs.
+    test.slow();
     const row = await findRow(page, 'salon', (r) => upcoming('3')(r) && r.cliente !== '');
     const lines = await serviceLines(page, row.Id);
     const stylist = await firstStylist(page);
@@ -163,15 +166,12 @@ test.describe('a salon answers a requested appointment', () => {
     await expect(await card(page, row)).toHaveCount(0);
   });
 
-  test('looks at a stylist’s day and taps an appointment in it', async ({ page }) => {
-    // A requested appointment on a day on which a stylist already has appointments.
+  test('looks at a stylist’s day and taps an appointment in it', async ({ page, api }) => {
+    // A day whose sample data holds a requested appointment beside a stylist's appointments.
+    await fixClock(page, api, '2027-03-01T10:00');
     let row: Row | undefined;
     let day: Row[] = [];
-    for (const r of (await (
-      await page.request.get(
-        `${FAKE_API}/api/Agenda/?id_usuario=0&id_salon=1&hora=2000-01-01%2000:00:00`,
-      )
-    ).json()) as Row[]) {
+    for (const r of await rowsOf(page, 'salon')) {
       if (!upcoming('3')(r)) continue;
       day = (
         await (
@@ -185,7 +185,7 @@ test.describe('a salon answers a requested appointment', () => {
         break;
       }
     }
-    test.skip(!row, 'the sample data has no requested appointment beside a stylist’s appointment');
+    expect(row, 'a requested appointment beside a stylist’s appointment').toBeDefined();
     const stylists = (
       await (await page.request.get(FAKE_API + '/api/Estilista/?id_salon=1')).json()
     ).data as Row[];
@@ -232,6 +232,8 @@ test.describe('a salon completes a confirmed appointment', () => {
     page,
     api,
   }) => {
+    // A long road through several dialogs.
+    test.slow();
     const row = await findRow(page, 'salon', upcoming('4'));
     const lines = await serviceLines(page, row.Id);
     await openAppointments(page, 'salon');

@@ -134,6 +134,8 @@ test('a customer without ratings and a salon without customers', async ({ page, 
 });
 
 test('a failed ratings query opens nothing; a failed customer query says so', async ({ page, api, consoleErrors }) => {
+  // Two failures, each waiting for its toast.
+  test.slow();
   await openMetricsMenu(page);
   await card(page, 'Consumidores').click();
   const list = topDialog(page);
@@ -222,22 +224,36 @@ test.describe('queries', () => {
     }
   });
 
-  test('an appointment query by service, and one without rows', async ({ page, api }) => {
+  test('appointment queries by each filter, and one without rows', async ({ page, api }) => {
+    // Four searches and an empty one in one form.
+    test.slow();
     await openMetricsMenu(page);
     await card(page, 'Citas').click();
-    await chooseFilter(page, 'Servicios');
     // Appointments have no payment form to group by.
     await topDialog(page).locator('ion-select').click();
     await expect(page.locator('ion-alert').getByRole('radio')).toHaveText(['General', 'Servicios', 'Estilistas', 'Tipo de Servicio']);
     await page.locator('ion-alert').getByRole('button', { name: 'Cancelar' }).click();
-    await searchPeriod(page, WITH);
-    await expect(topDialog(page).locator('ion-title')).toHaveText('Citas - detalle');
-    const sent = await lastQuery(api);
-    expect(sent).toMatchObject({ Tipo: '2', Servicio_Id: '1', Estilista_Id: '0', Lugar: '0', Instrumento: '0' });
-    const rows = (await (await page.request.get(`${FAKE_API}/api/Estadisticas/?${new URLSearchParams(sent)}`)).json()).data;
-    await expect.poll(() => tableOf(page)).toEqual(rows.map((r: any) => [r.Servicio, String(r.Conteo)]));
-    await expect(topDialog(page).locator('app-metrics-chart canvas')).toBeVisible();
-    await topDialog(page).getByRole('button', { name: 'Regresar' }).click();
+    await pickDate(page, 'Inicio', WITH[0]);
+    await pickDate(page, 'Fin', WITH[1]);
+    const cases: Array<[string, Record<string, string>, string | null]> = [
+      ['Servicios', { Servicio_Id: '1', Estilista_Id: '0', Lugar: '0' }, 'Servicio'],
+      ['Estilistas', { Servicio_Id: '0', Estilista_Id: '1', Lugar: '0' }, 'Estilista'],
+      ['Tipo de Servicio', { Servicio_Id: '0', Estilista_Id: '0', Lugar: '1' }, 'Lugar'],
+      ['General', { Servicio_Id: '0', Estilista_Id: '0', Lugar: '0' }, null],
+    ];
+    for (const [filter, flags, field] of cases) {
+      await chooseFilter(page, filter);
+      await api.clearLog();
+      await topDialog(page).getByRole('button', { name: 'Buscar' }).click();
+      await expect(topDialog(page).locator('ion-title')).toHaveText('Citas - detalle');
+      const sent = await lastQuery(api);
+      expect(sent).toMatchObject({ Tipo: '2', Instrumento: '0', ...flags });
+      const rows = (await (await page.request.get(`${FAKE_API}/api/Estadisticas/?${new URLSearchParams(sent)}`)).json()).data;
+      expect(rows.length).toBeGreaterThan(0);
+      await expect.poll(() => tableOf(page)).toEqual(rows.map((r: any) => [field ? r[field] : 'Citas', String(r.Conteo)]));
+      await expect(topDialog(page).locator('app-metrics-chart canvas')).toBeVisible();
+      await topDialog(page).getByRole('button', { name: 'Regresar' }).click();
+    }
 
     await searchPeriod(page, WITHOUT);
     const empty = topDialog(page);
@@ -305,7 +321,7 @@ test.describe('queries', () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/api/Estadisticas/**', async (route) => {
       await held;
-      await route.continue();
+      await route.fallback();
     });
     const search = topDialog(page).getByRole('button', { name: 'Buscar' });
     await search.click();

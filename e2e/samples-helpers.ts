@@ -1,5 +1,4 @@
 import { expect, type Page } from '@playwright/test';
-import { settleAccessibility, type A11yViolation } from './a11y';
 import type { FakeApi } from './fixtures';
 
 /** Earlier pages stay in the document under the one shown: look inside the page itself. */
@@ -50,11 +49,3 @@ export async function expectOpens(page: Page, tap: () => Promise<void>, path: st
   expect(['reached', 'missing']).toContain(await Promise.race([reached, missing]));
 }
 
-/**
- * Pages of other parts of the app that these tests only open (the salon page, the appointment
- * detail) are checked for accessibility by their own tests; their findings are left out here.
- */
-export async function forgetFindingsOn(page: Page, found: A11yViolation[], path: string): Promise<void> {
-  await settleAccessibility(page);
-  for (let i = found.length - 1; i >= 0; i--) if (found[i].path === path) found.splice(i, 1);
-}

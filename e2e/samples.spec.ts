@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectInert, expectNoRequests, expectOpens, forgetFindingsOn, openInApp, screen } from './samples-helpers';
+import { expectInert, expectNoRequests, expectOpens, openInApp, screen } from './samples-helpers';
 
 test.describe('sample screens', () => {
   const openings: [string, string, (string | RegExp)[]][] = [
@@ -68,7 +68,7 @@ test.describe('sample multi-vendor search', () => {
 });
 
 test.describe('sample service selection and booking', () => {
-  test('gender, service types and the booking screen, there and back, then on to the appointment detail', async ({ page, api, a11yViolations }) => {
+  test('gender, service types and the booking screen, there and back, then on to the appointment detail', async ({ page, api }) => {
     await page.goto('/select-service');
     const first = screen(page, 'app-select-service');
     const option = (name: string) => first.getByRole('radio', { name, exact: true });
@@ -119,7 +119,6 @@ test.describe('sample service selection and booking', () => {
     await expect(page).toHaveURL(/\/booking-detail$/);
     // The detail page gets no appointment and reads nothing.
     await expectNoRequests(api);
-    await forgetFindingsOn(page, a11yViolations, '/booking-detail');
   });
 
   test('the booking screen: one slot and one specialist at a time, and a date picker limited to six years', async ({ page }) => {
@@ -351,32 +350,27 @@ test.describe('sample home layouts', () => {
     await expectNoRequests(api);
   });
 
-  test('the salon cards of both layouts and "Top Services" ask for the salon page', async ({ page, a11yViolations }) => {
+  test('the salon cards of both layouts and "Top Services" ask for the salon page', async ({ page }) => {
     for (const path of ['/home1', '/tabs/home/subtab2']) {
       for (const card of [0, 1]) {
         await page.goto(path);
         const host = path === '/home1' ? 'app-home1' : 'app-home2';
         await expectOpens(page, () => screen(page, host).locator('app-salon-cards .card').nth(card).click(), '/salon-detail');
-        await forgetFindingsOn(page, a11yViolations, '/salon-detail');
       }
     }
     for (const tap of ['Top Services', 'View all']) {
       await page.goto('/home2');
       await expectOpens(page, () => screen(page, 'app-home2').locator('.header-row').first().getByText(tap, { exact: true }).click(), '/salon-detail');
-      await forgetFindingsOn(page, a11yViolations, '/salon-detail');
     }
   });
 
-  test('a sample card opened before any salon was chosen asks the REST service for nothing', async ({ page, api, a11yViolations }) => {
-    // The salon page still reads and counts a visit for the blank salon; its owner has been told.
-    test.fail();
+  test('a sample card opened before any salon was chosen asks the REST service for nothing', async ({ page, api }) => {
     await page.clock.install();
     await page.goto('/home1');
     await screen(page, 'app-home1').locator('app-salon-cards .card').first().click();
     await expect(page).toHaveURL(/\/salon-detail$/);
     // Past the salon page's visit timer.
     await page.clock.runFor(6000);
-    await forgetFindingsOn(page, a11yViolations, '/salon-detail');
     await expectNoRequests(api);
   });
 });

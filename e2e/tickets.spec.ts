@@ -128,6 +128,8 @@ test('a closed ticket shows its thread without " Enviar " and can be closed', as
 });
 
 test('a refused or failed send keeps what was typed and says why', async ({ page, api, consoleErrors }) => {
+  // Two sends, each waiting for its toast.
+  test.slow();
   await openTicketList(page);
   await topDialog(page).getByRole('button', { name: 'Ver Horario especial en días festivos' }).click();
   const detail = topDialog(page).locator('app-ticket-detail');
@@ -146,7 +148,7 @@ test('a refused or failed send keeps what was typed and says why', async ({ page
   await page.route('**/api/Tickets/', (route) =>
     route.request().method() === 'PUT'
       ? route.fulfill({ json: { error: true, mensaje: 'El ticket está cerrado' } })
-      : route.continue(),
+      : route.fallback(),
   );
   await detail.getByRole('button', { name: 'Enviar' }).click();
   await expect(toast(page)).toHaveText('El ticket está cerrado');

@@ -40,11 +40,11 @@ export const routes: Routes = [
     path: 'select-service',
     loadChildren: () => import('./pages/select-service/select-service.module').then((m) => m.SelectServicePageModule),
   },
-  { path: 'set-avatar', loadChildren: () => import('./pages/set-avatar/set-avatar.module').then((m) => m.SetAvatarPageModule) },
   {
     path: 'booking-detail',
     loadChildren: () => import('./pages/booking-detail/booking-detail.module').then((m) => m.BookingDetailPageModule),
   },
+  { path: 'set-avatar', loadChildren: () => import('./pages/set-avatar/set-avatar.module').then((m) => m.SetAvatarPageModule) },
   { path: 'home', loadChildren: () => import('./pages/home/home.module').then((m) => m.HomePageModule) },
   {
     path: 'salon-detail',
@@ -62,7 +62,6 @@ export const routes: Routes = [
     path: 'homescreenn',
     loadChildren: () => import('./pages/homescreenn/homescreenn.module').then((m) => m.HomescreennPageModule),
   },
-  { path: 'cart', loadChildren: () => import('./pages/cart/cart.module').then((m) => m.CartPageModule) },
   {
     path: 'home1',
     loadChildren: () => import('./pages/home1/home1.module').then((m) => m.Home1PageModule),
@@ -71,6 +70,7 @@ export const routes: Routes = [
     path: 'home2',
     loadChildren: () => import('./pages/home2/home2.module').then((m) => m.Home2PageModule),
   },
+  { path: 'cart', loadChildren: () => import('./pages/cart/cart.module').then((m) => m.CartPageModule) },
   {
     path: 'packages',
     loadChildren: () => import('./pages/packages/packages.module').then((m) => m.PackagesPageModule),

@@ -12,7 +12,7 @@ import { RedSocialService } from '../../services/red-social.service';
 import { SalonService } from '../../services/salon.service';
 import { ServicioService } from '../../services/servicio.service';
 import { VisitasService } from '../../services/visitas.service';
-import { SalonDetailPage, VISIT_AFTER_MS } from './salon-detail.page';
+import { SalonDetailPage, VISIT_AFTER_MS, isShownSalon } from './salon-detail.page';
 import { NetworkRow, markerStyle, networkLink, toolbarState } from './salon-links';
 
 const ROW = {
@@ -103,6 +103,27 @@ describe('SalonDetailPage', () => {
       await vi.runAllTimersAsync();
       expect(visits.registrar).toHaveBeenCalledTimes(1);
     });
+  });
+
+  it.each([
+    [{ id_salon: 3 }, true],
+    [{ Id: '7' }, true],
+    [{ id_salon: 0, Id: 0 }, false],
+    [{ id: 5 }, false],
+    [{}, false],
+    [null, false],
+  ])('isShownSalon(%j) is %s', (row, shown) => {
+    expect(isShownSalon(row)).toBe(shown);
+  });
+
+  it('with no salon chosen it reads nothing and counts no visit', async () => {
+    vi.useFakeTimers();
+    const { page, asked, visits, salon } = setup();
+    salon.saloonView = { Id: 0, id_salon: 0, Nombre: '' };
+    page.ngOnInit();
+    await vi.advanceTimersByTimeAsync(VISIT_AFTER_MS * 2);
+    expect(asked).toEqual([]);
+    expect(visits.registrar).not.toHaveBeenCalled();
   });
 
   it('builds the plain-text address and asks the four reads with the salon row', async () => {

@@ -19,6 +19,13 @@ export const VISIT_AFTER_MS = 5000;
 type Segment = 'About' | 'Services' | 'Gallery';
 
 /** One salon: header, call and network links, schedule, services and gallery. */
+/** True when the row names a salon: its `id_salon` (or `Id`) is above 0. */
+export function isShownSalon(row: unknown): boolean {
+  if (row === null || typeof row !== 'object') return false;
+  const r = row as { id_salon?: unknown; Id?: unknown };
+  return Number(r.id_salon ?? r.Id) > 0;
+}
+
 @Component({
   selector: 'app-salon-detail',
   templateUrl: './salon-detail.page.html',
@@ -58,9 +65,11 @@ export class SalonDetailPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.visita = setTimeout(() => this.registerVisit(), VISIT_AFTER_MS);
     this.address = addressText(this.salon);
     const salon = this.salon;
+    // Opened with no salon chosen (the sample screens can): nothing to read, no visit to count.
+    if (!isShownSalon(salon)) return;
+    this.visita = setTimeout(() => this.registerVisit(), VISIT_AFTER_MS);
     void this.fill(this._horario.consultar_all(salon), (rows) => (this.salonShedule = rows));
     void this.fill(this._servicio.consultar(salon), (rows) => {
       this.hairStyle = rows.map((row, index) => ({ ...row, marker: markerStyle(index) }));
