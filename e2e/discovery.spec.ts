@@ -157,9 +157,12 @@ test.describe('search filter', () => {
   };
   const apply = (page: import('@playwright/test').Page) =>
     filter(page).getByRole('button', { name: 'Aplicar filtros' }).click();
-  const lastFilter = async (api: import('./fixtures').FakeApi) => {
-    const searches = await api.log('/api/Salon/All');
-    return Object.fromEntries(searches.at(-1)!.query);
+  /** The query of the last filtered search, once it has reached the server. */
+  const lastFilter = async (api: import('./fixtures').FakeApi, nth = 1) => {
+    const filtered = async () =>
+      (await api.log('/api/Salon/All')).filter((r) => r.query.some(([key]) => key === 'activeSerice'));
+    await expect.poll(async () => (await filtered()).length).toBeGreaterThanOrEqual(nth);
+    return Object.fromEntries((await filtered()).at(-1)!.query);
   };
   const untouched = {
     lat1: '19.44',
@@ -244,7 +247,7 @@ test.describe('search filter', () => {
     await filter(page).locator('tree-root').getByText('Cabello', { exact: true }).click();
     await apply(page);
     await expect(filter(page)).toHaveCount(0);
-    expect((await lastFilter(api))['activeSerice']).toBe('Cabello');
+    expect((await lastFilter(api, 2))['activeSerice']).toBe('Cabello');
   });
 
   test('left without applying, it sends nothing and changes nothing', async ({ page, api }) => {
