@@ -28,12 +28,23 @@ const AXE_OPTIONS = {
     'meta-viewport': { enabled: false },
   },
   resultTypes: ['violations'],
+  elementRef: true,
+};
+
+/**
+ * Findings on markup the control kit renders itself and we cannot change: Ionic 8's select
+ * popover puts aria-modal on its ion-popover element and a radio group inside its role="list".
+ * Only these rules, and only inside that popover, are passed over.
+ */
+const CONTROL_KIT_MARKUP: Record<string, string> = {
+  'aria-allowed-attr': 'ion-popover.select-popover',
+  'aria-required-children': 'ion-popover.select-popover',
 };
 
 const axeSource = readFileSync(createRequire(__filename).resolve('axe-core/axe.min.js'), 'utf8');
 
 /** Runs in the page: watches for changes and scans once the screen is still. */
-function watcher([options, failing]: [unknown, string[]]) {
+function watcher([options, failing, kitMarkup]: [unknown, string[], Record<string, string>]) {
   if (window.top !== window) return;
   const w = window as any;
   const QUIET_MS = 350;
@@ -72,6 +83,11 @@ function watcher([options, failing]: [unknown, string[]]) {
         changed = false;
         const found = result.violations
           .filter((v: any) => failing.includes(v.impact))
+          .map((v: any) => {
+            const inKit = kitMarkup[v.id];
+            return inKit ? { ...v, nodes: v.nodes.filter((n: any) => !n.element?.closest?.(inKit)) } : v;
+          })
+          .filter((v: any) => v.nodes.length > 0)
           .map((v: any) => ({
             path: location.pathname,
             rule: v.id,
@@ -125,7 +141,7 @@ export async function watchAccessibility(page: Page): Promise<A11yViolation[]> {
     }
   });
   await page.addInitScript({ content: axeSource });
-  await page.addInitScript(watcher, [AXE_OPTIONS, FAILING] as [unknown, string[]]);
+  await page.addInitScript(watcher, [AXE_OPTIONS, FAILING, CONTROL_KIT_MARKUP] as [unknown, string[], Record<string, string>]);
   return found;
 }
 

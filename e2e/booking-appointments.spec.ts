@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, fixClock, test, toast } from './fixtures';
-import { appointments, chooseInPopover, diary, dropSelectPopoverFindings, picker, signInAs } from './booking-helpers';
+import { appointments, chooseInPopover, diary, picker, signInAs } from './booking-helpers';
 
 // A Tuesday. The sample customer then has, among others: under POR CONFIRMAR Estética Lumière on
 // the 23rd; under CONFIRMADAS Casa Frida Spa on the 21st (inside its 72-hour window) and
@@ -36,7 +36,6 @@ async function chooseDayTimeService(page: Page): Promise<void> {
 }
 
 // The diary's selects open as Ionic popovers, whose own markup axe flags while they are open.
-test.afterEach(({ a11yViolations }) => dropSelectPopoverFindings(a11yViolations));
 
 test.describe('appointments tab, customer', () => {
   test.beforeEach(async ({ page, api }) => {

@@ -1,4 +1,3 @@
-import type { A11yViolation } from './a11y';
 import type { Locator, Page } from '@playwright/test';
 import { FAKE_API } from '../playwright.config';
 import { accounts, expect, signIn, workerUrl } from './fixtures';
@@ -138,16 +137,3 @@ export async function fillUp(page: Page, salonId: number, day: string, serviceId
   }
 }
 
-/**
- * An open select popover of Ionic 8 fails two axe rules by its own markup (aria-modal on the
- * ion-popover element, a radiogroup inside its role="list"). Drops exactly those findings and
- * keeps every other one.
- */
-export function dropSelectPopoverFindings(found: A11yViolation[]): void {
-  for (let i = found.length - 1; i >= 0; i--) {
-    const v = found[i];
-    const popover = v.rule === 'aria-allowed-attr' && v.targets.every((t) => /^#ion-overlay-\d+$/.test(t));
-    const list = v.rule === 'aria-required-children' && v.targets.every((t) => t === 'ion-list');
-    if (popover || list) found.splice(i, 1);
-  }
-}
