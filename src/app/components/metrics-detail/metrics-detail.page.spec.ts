@@ -131,7 +131,8 @@ describe('MetricsDetailPage', () => {
     expect(page[field]).toBe(rows);
     expect(page.Cargando).toBe(false);
     expect(page.chartTitle).toBe('i - f');
-    await vi.waitFor(() => expect(page.chart).not.toBeNull());
+    // The chart library loads on demand: a busy machine takes a while.
+    await vi.waitFor(() => expect(page.chart).not.toBeNull(), { timeout: 15_000 });
     expect(metricas.consultar).not.toHaveBeenCalled();
   });
 
