@@ -8,10 +8,13 @@ export interface Dialer {
   call(number: unknown): Promise<void>;
 }
 
-/** Only what a dialer can dial: digits, a leading "+", "*" and "#". */
+/**
+ * Only what a dialer can dial: digits, a leading "+", "*" and "#". A text with several
+ * numbers ("3336301122 / 3336301123") gives the first one instead of all digits glued.
+ */
 export function dialable(number: unknown): string {
   if (typeof number !== 'string' && typeof number !== 'number') return '';
-  const text = String(number).trim();
+  const text = (String(number).split(/[/,;|]/).find((part) => /\d/.test(part)) ?? '').trim();
   const plus = text.startsWith('+') ? '+' : '';
   return plus + text.replace(/[^0-9*#]/g, '');
 }
