@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, from } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 import { DIALOG_MODULES } from './dialog-modules';
 
 /** Waits for a moment in which the browser has nothing else to do (at most `limitMs`). */
@@ -22,6 +22,8 @@ export class IdlePreloading implements PreloadingStrategy {
   static readonly START_DELAY_MS = 1500;
   private queue: Promise<unknown> | undefined;
   private dialogsQueued = false;
+  /** The dialogs preloaded after the pages. */
+  dialogs: ReadonlyArray<() => Promise<unknown>> = DIALOG_MODULES;
 
   private enqueue<T>(job: () => Promise<T>): Promise<T> {
     this.queue ??= new Promise((resolve) => setTimeout(resolve, IdlePreloading.START_DELAY_MS));
@@ -31,20 +33,25 @@ export class IdlePreloading implements PreloadingStrategy {
   }
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    const turn = this.enqueue(
-      () =>
-        new Promise((resolve) => {
-          // A module that fails to load is left for its first use.
-          load().subscribe({ next: resolve, error: () => resolve(null), complete: () => resolve(null) });
-        }),
-    );
     if (!this.dialogsQueued) {
       this.dialogsQueued = true;
       // Behind the pages: the router queues its preloads in the same turn.
       setTimeout(() => {
-        for (const dialog of DIALOG_MODULES) void this.enqueue(() => dialog().catch(() => null));
+        for (const dialog of this.dialogs) void this.enqueue(() => dialog().catch(() => null));
       });
     }
-    return from(turn);
+    return new Observable((subscriber) => {
+      let loading: Subscription | undefined;
+      let ended = false;
+      // A turn only starts a load: a module's own children are queued while it loads, so
+      // waiting for the whole subtree here would wait for turns queued behind this one.
+      void this.enqueue(async () => {
+        if (!ended) loading = load().subscribe(subscriber);
+      });
+      return () => {
+        ended = true;
+        loading?.unsubscribe();
+      };
+    });
   }
 }
