@@ -139,7 +139,8 @@ test('a failed ratings query opens nothing; a failed customer query says so', as
   await openMetricsMenu(page);
   await card(page, 'Consumidores').click();
   const list = topDialog(page);
-  await expect(list.locator('ion-card').first()).toBeVisible();
+  // The customers' own buttons: the menu's cards below are visible before the list is read.
+  await expect(list.getByRole('button', { name: /^Ver calificaciones de / }).first()).toBeVisible();
   await api.fail('/api/Estadisticas/', '500');
   await list.getByRole('button', { name: /^Ver calificaciones de / }).first().click();
   await expect(toast(page)).toHaveText('Ocurrio un error, inténtalo más tarde');
