@@ -34,7 +34,7 @@ export default defineConfig({
   // Files run side by side, each worker with a fake REST service of its own; the tests of a
   // file run in order.
   fullyParallel: false,
-  workers: Number(process.env['E2E_WORKERS'] ?? Math.max(1, Math.min(6, Math.floor(cpus().length / 2)))),
+  workers: Number(process.env['E2E_WORKERS'] ?? Math.max(2, Math.min(6, Math.ceil(cpus().length / 2)))),
   retries: process.env['CI'] ? 1 : 0,
   reporter: process.env['CI'] ? [['list']] : [['list'], ['html', { open: 'never' }]],
   // A busy CI machine runs several browsers at once: give each test some room.
