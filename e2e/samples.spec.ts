@@ -146,8 +146,13 @@ test.describe('sample service selection and booking', () => {
       .filter((y) => !Number.isNaN(y));
     expect(offered).toEqual([year, year + 1, year + 2, year + 3, year + 4, year + 5]);
 
-    await picker.locator('.year-column ion-picker-column-option').filter({ hasText: String(year + 2) }).click();
-    await page.waitForTimeout(300); // the wheel settles on the tapped year before Done reads it
+    // A tap scrolls the wheel to the year; on a busy machine it can settle elsewhere, so tap
+    // until the wheel holds it before Done reads it.
+    const target = String(year + 2);
+    await expect(async () => {
+      await picker.locator('.year-column ion-picker-column-option').filter({ hasText: target }).click();
+      await expect(picker.locator('.year-column ion-picker-column-option.option-active')).toHaveText(target, { timeout: 1500 });
+    }).toPass({ timeout: 15_000 });
     await picker.getByRole('button', { name: 'Done' }).click();
     await expect(picker).toBeHidden();
     await expect(field).toHaveText(new RegExp(`, ${year + 2}$`));

@@ -31,7 +31,8 @@ step "local build (production optimisation, fake REST service)"
 npx ng build --configuration local
 
 step "browser tests"
-run browser npx playwright test
+# As on CI: a list reporter, fresh servers, more time per test and one retry of a flaky road.
+run browser env CI="${CI:-1}" npx playwright test
 
 unit=$(grep -Eo 'Tests +[0-9]+ passed' "$LOGS/unit" | grep -Eo '[0-9]+' | tail -1)
 fake=$(grep -Eo '^# pass [0-9]+' "$LOGS/fake" | grep -Eo '[0-9]+' | tail -1)
