@@ -299,6 +299,39 @@ test.describe('sample code entry', () => {
     await expect(box(page, 1)).toBeFocused();
   });
 
+  test('Backspace in an empty box moves back one box, and that box keeps its digit', async ({ page }) => {
+    await page.goto('/otpverification');
+    await focusSettled(page);
+    await page.keyboard.type('123');
+    await expect(box(page, 4)).toBeFocused();
+    await expect(box(page, 4)).toHaveValue('');
+
+    await page.keyboard.press('Backspace');
+    await expect(box(page, 3)).toBeFocused();
+    for (const [n, digit] of [[1, '1'], [2, '2'], [3, '3']] as const) {
+      await expect(box(page, n)).toHaveValue(digit);
+      await expect(box(page, n)).toHaveClass(/filled/);
+    }
+
+    // Backspace in boxes that hold a digit empties them on the way back to box 1.
+    await page.keyboard.press('Backspace');
+    await expect(box(page, 2)).toBeFocused();
+    await expect(box(page, 3)).toHaveValue('');
+    await page.keyboard.press('Backspace');
+    await expect(box(page, 1)).toBeFocused();
+    await expect(box(page, 2)).toHaveValue('');
+    await expect(box(page, 1)).toHaveValue('1');
+
+    // From an empty box 3 through the empty box 2: box 1 keeps its digit.
+    await box(page, 3).focus();
+    await page.keyboard.press('Backspace');
+    await expect(box(page, 2)).toBeFocused();
+    await page.keyboard.press('Backspace');
+    await expect(box(page, 1)).toBeFocused();
+    await expect(box(page, 1)).toHaveValue('1');
+    await expect(box(page, 1)).toHaveClass(/filled/);
+  });
+
   test('a phone keyboard that reports no key still moves the focus by the character typed', async ({ page }) => {
     await page.goto('/otpverification');
     await focusSettled(page);

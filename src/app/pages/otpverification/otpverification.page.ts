@@ -58,10 +58,15 @@ export class OTPVerificationPage implements AfterViewInit, OnDestroy {
     this.apply(codeBoxStep(held, deleted, !!previous, !!next), box, next, previous, field);
   }
 
-  /** Backspace in an empty box deletes nothing, so no input event follows: step back here. */
+  /**
+   * Backspace in an empty box deletes nothing, so no input event follows: step back here. The
+   * browser would delete in whichever box holds the focus once the key is done, so the key's own
+   * deleting is cancelled and the box before keeps its digit.
+   */
   backspace(event: KeyboardEvent, previous: HTMLInputElement | null, field: keyof CodeDigits): void {
     const box = event.target as HTMLInputElement;
     if (event.key !== 'Backspace' || box.value !== '') return;
+    event.preventDefault();
     this.apply(codeBoxStep('', true, !!previous, false), box, null, previous, field);
   }
 
