@@ -1,5 +1,6 @@
 import { accounts, expect, signIn, test, toast } from './fixtures';
 import type { Page } from '@playwright/test';
+import { watchToastClosings } from './toast-helpers';
 
 const REQUEST_FAILED = 'Ocurrio un error, inténtalo más tarde';
 const STRONG = 'Corvelle2026';
@@ -121,6 +122,34 @@ test.describe('sign-up', () => {
     await register(page);
     await expect(toast(page)).toHaveText('- La confirmación de contraseña no coincide.');
     expect(await api.log('/api/Persona/')).toEqual([]);
+  });
+
+  test('a refused sign-up then a corrected one: the verification page shows no refusal', async ({ page }) => {
+    const mismatch = '- La confirmación de contraseña no coincide.';
+    await openSignUp(page);
+    const closings = await watchToastClosings(page);
+    await fill(page, { ...newAccount('corregida@corvelle.mx'), confirmar_password: 'Corvelle2027' });
+    await register(page);
+    await expect(toast(page)).toHaveText(mismatch);
+
+    await fill(page, { confirmar_password: STRONG });
+    await register(page);
+    await expect(page).toHaveURL(/\/phone-verification$/);
+    await expect(page.getByText('corregida@corvelle.mx', { exact: true })).toBeVisible();
+    await expect.poll(closings).toEqual([{ message: mismatch, how: 'taken away' }]);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test('a refusal toast goes when another page opens', async ({ page }) => {
+    await openSignUp(page);
+    const closings = await watchToastClosings(page);
+    await register(page);
+    await expect(toast(page)).toContainText('- El nombre es requerido.');
+    // The header's arrow: the toast stands over the links at the foot of the page.
+    await page.locator('ion-header').getByRole('button', { name: 'Regresar' }).click();
+    await expect(page).toHaveURL(/\/sign-in$/);
+    await expect.poll(async () => (await closings()).map((c) => c.how)).toEqual(['taken away']);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
   test('the eye shows the password and leaves the confirmation hidden', async ({ page }) => {

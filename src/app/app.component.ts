@@ -1,4 +1,6 @@
-import { Component, Injector, inject } from '@angular/core';
+import { Component, DestroyRef, Injector, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { dismissToastsOnNewPage } from './services/stale-toasts';
 
 @Component({
   selector: 'app-root',
@@ -11,5 +13,8 @@ export class AppComponent {
     // beside the first page instead of with the start.
     const injector = inject(Injector);
     import('./services/push.service').then(({ PushService }) => injector.get(PushService).init_notifications());
+
+    const toastsOnNewPage = dismissToastsOnNewPage(inject(Router).events);
+    inject(DestroyRef).onDestroy(() => toastsOnNewPage.unsubscribe());
   }
 }

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController, ToastController } from '@ionic/angular';
 import { REQUEST_FAILED } from './messages';
+import { dismissToasts, openToasts } from './stale-toasts';
 
 /**
  * Validator texts separate their lines with "<br>". The toast keeps rendering plain
@@ -39,9 +40,11 @@ export class MensajeService {
   /**
    * The usual road of a form: the overlay while it runs; a failed check, a failed request or a
    * refusal (`error` true) closes it and says why in a toast. Resolves the accepted reply, or
-   * null when the caller must stay as it is.
+   * null when the caller must stay as it is. An accepted reply takes away the toasts of the
+   * attempts before it.
    */
   async submit<T = any>(check: string, request: () => Promise<T>): Promise<T | null> {
+    const earlier = openToasts();
     const loading = this.presentLoading();
     if (check) {
       await this.dismissLoading(loading);
@@ -61,6 +64,7 @@ export class MensajeService {
       void this.presentToast((reply as { mensaje?: string }).mensaje);
       return null;
     }
+    dismissToasts(earlier);
     return reply;
   }
 }
