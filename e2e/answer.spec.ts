@@ -19,6 +19,7 @@ import {
   schedule,
   serviceLines,
 } from './answer-helpers';
+import { filledFields } from './field-helpers';
 import { expect, fixClock, test, toast } from './fixtures';
 
 const FAILED = 'Ocurrio un error, inténtalo más tarde';
@@ -91,6 +92,13 @@ test.describe('a salon answers a requested appointment', () => {
     // A requested appointment's line takes new minutes.
     await tableRows(page).first().getByRole('button', { name: 'Editar servicio' }).click();
     await expect(choice(page).getByRole('heading', { name: 'Actualizar servicio' })).toBeVisible();
+    // The line's service and minutes come filled, each under its name.
+    await expect
+      .poll(async () => (await filledFields(choice(page))).map((f) => [f.placeholder, f.nameAbove]))
+      .toEqual([
+        ['Servicio', 'Servicio'],
+        ['Duración en minutos', 'Duración en minutos'],
+      ]);
     await choice(page).locator('ion-input[name="duracion"] input').fill('45');
     await choice(page).getByRole('button', { name: 'Actualizar' }).click();
     await expect(tableRows(page).first()).toContainText('45 min');

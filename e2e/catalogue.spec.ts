@@ -1,3 +1,4 @@
+import { filledFields } from './field-helpers';
 import { accounts, expect, test, toast } from './fixtures';
 import {
   PNG,
@@ -303,6 +304,31 @@ test.describe('stylists', () => {
       true,
     );
     consoleErrors.length = 0;
+  });
+
+  test('the editors name their filled fields above the values', async ({ page }) => {
+    await openProfile(page, accounts.salon);
+    const named = (placeholder: string) => ({ placeholder, value: expect.any(String), nameAbove: placeholder });
+    await segment(page, 'Estilistas');
+    await rows(page, 'Estilistas').first().getByRole('button', { name: /^Editar / }).click();
+    await expect(editorInput(page, 'nombre')).not.toHaveValue('');
+    await expect
+      .poll(() => filledFields(editor(page)))
+      .toEqual(expect.arrayContaining([named('Nombre'), named('Apellido paterno'), named('Estatus')]));
+    await expect.poll(async () => (await filledFields(editor(page))).filter((f) => f.nameAbove !== f.placeholder)).toEqual([]);
+    await editor(page).getByRole('button', { name: 'Regresar' }).click();
+    await expect(editor(page)).toHaveCount(0);
+
+    await segment(page, 'RRSS');
+    await listing(page, 'RRSS').getByRole('button', { name: 'Agregar' }).click();
+    await chooseIn(page, 'red', 'Instagram');
+    await editorInput(page, 'url').fill('https://instagram.com/lumiere');
+    await expect
+      .poll(() => filledFields(editor(page)))
+      .toEqual([
+        { placeholder: 'Red social', value: 'Instagram', nameAbove: 'Red social' },
+        { placeholder: 'URL', value: 'https://instagram.com/lumiere', nameAbove: 'URL' },
+      ]);
   });
 
   test('an edit left with the back arrow shows the server names again', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { FAKE_API } from '../playwright.config';
+import { filledFields } from './field-helpers';
 import { FakeApi, accounts, expect, test, toast } from './fixtures';
 import {
   alertBox,
@@ -14,6 +15,7 @@ import {
   profilePage,
   select,
 } from './profile-helpers';
+import { watchToastClosings } from './toast-helpers';
 
 const REQUEST_FAILED = 'Ocurrio un error, inténtalo más tarde';
 /** The salon saves the fake service received (the home tab also reads the salon). */
@@ -116,6 +118,38 @@ test.describe('a customer on the profile tab', () => {
     await expect(toast(page)).toHaveText('Tus datos se actualizaron correctamente');
     const [sent] = await api.log('/api/Persona/');
     expect(sent.body.direccion).toMatchObject({ codigo_postal: '04330', colonia: 'Copilco El Alto', municipio: 'Coyoacán' });
+  });
+
+  test('the filled form names every field above its value, also one filled in now', async ({ page }) => {
+    await openProfile(page, accounts.customer);
+    const form = profilePage(page).locator('form.account-form');
+    const filled = async () => (await filledFields(form)).map((f) => f.placeholder);
+    const unnamed = async () => (await filledFields(form)).filter((f) => f.nameAbove !== f.placeholder);
+    await expect
+      .poll(filled)
+      .toEqual(expect.arrayContaining(['Nombre *', 'Apellido paterno *', 'Teléfono *', 'Código postal *', 'Calle *', 'Número exterior *', 'Colonia *']));
+    await expect.poll(unnamed).toEqual([]);
+
+    await input(page, 'numero_interior').fill('B');
+    await input(page, 'password').fill('Nueva2026x');
+    await expect.poll(filled).toEqual(expect.arrayContaining(['Número interior', 'Contraseña']));
+    await expect.poll(unnamed).toEqual([]);
+    // The empty confirmation still shows its placeholder text.
+    await expect(input(page, 'confirmar_password')).toHaveAttribute('placeholder', 'Confirmar contraseña');
+  });
+
+  test('a refused save then a corrected one: the refusal goes and the success shows alone', async ({ page }) => {
+    await openProfile(page, accounts.customer);
+    const closings = await watchToastClosings(page);
+    const save = profilePage(page).getByRole('button', { name: 'Guardar' });
+    await input(page, 'telefono').fill('');
+    await save.click();
+    await expect(toast(page)).toHaveText('- El teléfono es requerido.');
+    await input(page, 'telefono').fill('5543218765');
+    await save.click();
+    await expect(toast(page)).toHaveText('Tus datos se actualizaron correctamente');
+    await expect.poll(closings).toEqual([{ message: '- El teléfono es requerido.', how: 'taken away' }]);
+    await expect(page.locator('ion-toast')).toHaveCount(1);
   });
 
   test('the password eye shows and hides only the password', async ({ page }) => {
@@ -346,6 +380,16 @@ test.describe('the salon account\'s own salon', () => {
     await cell(page, 'Perfil').click();
     await cell(page, 'Salón').click();
     await expect(input(page, 'salon_calle')).toHaveValue('Colima');
+  });
+
+  test('the filled salon form names every field above its value', async ({ page }) => {
+    await openProfile(page, accounts.salon);
+    await cell(page, 'Salón').click();
+    const form = profilePage(page).locator('form.salon-form');
+    await expect
+      .poll(async () => (await filledFields(form)).map((f) => f.placeholder))
+      .toEqual(expect.arrayContaining(['Nombre *', 'Teléfono *', 'Código postal *', 'Calle *', 'Número exterior *', 'Colonia *']));
+    await expect.poll(async () => (await filledFields(form)).filter((f) => f.nameAbove !== f.placeholder)).toEqual([]);
   });
 
   test('a failed salon save says so and keeps the edits', async ({ page, api, consoleErrors }) => {
