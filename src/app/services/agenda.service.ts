@@ -54,7 +54,6 @@ export class AgendaService {
   private readonly api = inject(ApiClient);
   private readonly config = inject(APP_CONFIG);
 
-  readonly URL = this.api.url('Agenda/');
   /** The month calendar of one salon. */
   Calendario: any = {};
   /** The free times of one day. */

@@ -6,8 +6,6 @@ import { ApiClient, member } from './api-client';
 export class AliadosService {
   private readonly api = inject(ApiClient);
 
-  readonly URL = this.api.url('Aliados/');
-
   /** Ally rows; the argument is not used. */
   async consultar(_ignored?: unknown): Promise<any[]> {
     return member(await this.api.get('Aliados/?'), 'data');

@@ -6,8 +6,6 @@ import { ApiClient, member } from './api-client';
 export class AnuncioService {
   private readonly api = inject(ApiClient);
 
-  readonly URL = this.api.url('Anuncio/');
-
   /** Rows with `fotografia` and `titulo`; the argument is not used. */
   async consultar(_ignored?: unknown): Promise<any[]> {
     // The server expects the bare "?".

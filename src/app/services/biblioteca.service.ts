@@ -6,8 +6,6 @@ import { ApiClient, member } from './api-client';
 export class BibliotecaService {
   private readonly api = inject(ApiClient);
 
-  readonly URL = this.api.url('Biblioteca/');
-
   /** Category rows (`id_cat_categoria`, `categoria`, `fotografia`); the argument is not used. */
   async consultar(_ignored?: unknown): Promise<any[]> {
     return member(await this.api.get('Biblioteca/?'), 'data');

@@ -45,8 +45,6 @@ export class CatalogoService {
   private readonly api = inject(ApiClient);
   private readonly config = inject(APP_CONFIG);
 
-  readonly URL = this.api.url('Catalogo/');
-
   /** The whole reply; its `data` lists the settlements (`Asentamiento`, `Estado`, `Municipio`). */
   consultar(codigo_postal: string): Promise<any> {
     // Encoded so that a typed "/", "?" or "#" cannot change the address.

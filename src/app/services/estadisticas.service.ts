@@ -7,8 +7,6 @@ import { ApiClient, member } from './api-client';
 export class EstadisticasService {
   private readonly api = inject(ApiClient);
 
-  readonly URL = this.api.url('Estadisticas/');
-
   /** Metrics rows; the server reads the keys in this order, whatever the record's. */
   async consultar(metrica: Metrica): Promise<any[]> {
     const reply = await this.api.get('Estadisticas/', [

@@ -26,7 +26,6 @@ export function estilistasFromRows(rows: readonly EstilistaRow[]): Estilista[] {
 export class EstilistaService {
   private readonly api = inject(ApiClient);
 
-  readonly URL = this.api.url('Estilista/');
   /** The stylist being edited. */
   estilista: Estilista = blankEstilista();
 

@@ -6,8 +6,6 @@ import { ApiClient, member } from './api-client';
 export class GaleriaService {
   private readonly api = inject(ApiClient);
 
-  readonly URL = this.api.url('Galeria/');
-
   /** Rows with `url`, the image's full address. */
   async consultar(record: { id_salon?: unknown }): Promise<any[]> {
     return member(await this.api.get('Galeria/', [['id_salon', record.id_salon as string]]), 'data');

@@ -58,7 +58,6 @@ function rowsOf(reply: unknown): any[] {
 export class HorarioService {
   private readonly api = inject(ApiClient);
 
-  readonly URL = this.api.url('Horario/');
   /** The configuration being shown and edited. */
   Configuracion: ConfiguracionHorario = blankConfiguracionHorario();
   /** Weekly hours, one row per weekday: `Entrada`, `Salida`, `No_Laborable`. */

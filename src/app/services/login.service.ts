@@ -70,7 +70,6 @@ export class LoginService {
   private readonly storage = inject(DeviceStorage);
   private readonly push = inject(PushService);
 
-  readonly URL = this.api.url('Login/');
   user: Usuario = blankUsuario();
 
   async consultar_por_usuario_contrasena(form: Usuario): Promise<any> {

@@ -46,7 +46,6 @@ export class PersonaService {
   private readonly storage = inject(DeviceStorage);
   private readonly seguridad = inject(SeguridadService);
 
-  readonly URL = this.api.url('Persona/');
   /** The record last registered; the verification page reads it after a sign-up. */
   user: Usuario = blankUsuario();
 

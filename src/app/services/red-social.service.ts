@@ -8,7 +8,6 @@ import { collect, isBlank, isEmptyText } from './validation';
 export class RedSocialService {
   private readonly api = inject(ApiClient);
 
-  readonly URL = this.api.url('RedSocial/');
   /** The link being edited. */
   redsocial: RedSocial = blankRedSocial();
 

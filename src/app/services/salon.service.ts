@@ -56,7 +56,6 @@ export function salonFromRow(row: SalonRow): Salon {
 export class SalonService {
   private readonly api = inject(ApiClient);
 
-  readonly URL = this.api.url('Salon/');
   /** The signed-in salon account's own salon. */
   saloon: Salon = blankSalon();
   /** The salon being viewed or booked: a search row as it came, or a `Salon`. */

@@ -8,7 +8,6 @@ import { collect, isBlank, isEmptyText } from './validation';
 export class ServicioService {
   private readonly api = inject(ApiClient);
 
-  readonly URL = this.api.url('Servicio/');
   /** The selection being edited. */
   servicio: Servicio = blankServicio();
 

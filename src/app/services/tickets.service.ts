@@ -7,8 +7,6 @@ import { ApiClient, member } from './api-client';
 export class TicketsService {
   private readonly api = inject(ApiClient);
 
-  readonly URL = this.api.url('Tickets/');
-
   /** Ticket rows (`id`, `titulo`, `dia_normal`, `id_estatus`), open and closed. */
   async consultar(record: { id_salon?: unknown }): Promise<any[]> {
     return member(await this.api.get('Tickets/', [['id_salon', record.id_salon as string]]), 'data');

@@ -7,8 +7,6 @@ import { ApiClient } from './api-client';
 export class VisitasService {
   private readonly api = inject(ApiClient);
 
-  readonly URL = this.api.url('Visitas/');
-
   registrar(visita: Visita): Promise<any> {
     return Number(visita.id) > 0 ? this.api.put('Visitas/', visita) : this.api.post('Visitas/', visita);
   }
