@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController, ToastController } from '@ionic/angular';
+import { isRefusal } from '../models/reply';
 import { REQUEST_FAILED } from './messages';
 
 /**
@@ -41,7 +42,7 @@ export class MensajeService {
    * refusal (`error` true) closes it and says why in a toast. Resolves the accepted reply, or
    * null when the caller must stay as it is.
    */
-  async submit<T = any>(check: string, request: () => Promise<T>): Promise<T | null> {
+  async submit<T = unknown>(check: string, request: () => Promise<T>): Promise<T | null> {
     const loading = this.presentLoading();
     if (check) {
       await this.dismissLoading(loading);
@@ -57,8 +58,8 @@ export class MensajeService {
       return null;
     }
     await this.dismissLoading(loading);
-    if ((reply as { error?: unknown } | null)?.error === true) {
-      void this.presentToast((reply as { mensaje?: string }).mensaje);
+    if (isRefusal(reply)) {
+      void this.presentToast(reply.mensaje);
       return null;
     }
     return reply;

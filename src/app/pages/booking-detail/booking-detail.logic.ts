@@ -1,19 +1,8 @@
 import { formatNumber } from '@angular/common';
-import { Confirmacion } from '../../models/cita';
+import { Confirmacion, ServiceLine } from '../../models/cita';
 import { collect, isBlank } from '../../services/validation';
 
-/** A service line of an appointment, as read or as added in the detail. */
-export interface ServiceLine {
-  Id?: number | string | null;
-  id_cat_servicio?: number | string;
-  Servicio_Id?: number | string;
-  padre?: string;
-  dsc_cat_servicios?: string;
-  dsc_tiempo_servicio?: number | string | null;
-  costo?: number | string | null;
-  instrumento?: string;
-  [field: string]: unknown;
-}
+export type { ServiceLine };
 
 /** The label of an appointment's status; every other value reads as rated. */
 export function statusLabel(estatus: unknown): string {

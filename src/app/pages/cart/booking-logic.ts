@@ -3,25 +3,10 @@
  * the salon's two shapes, the place filter, the last bookable month and the filling of a `Cita`.
  */
 import { zeroPad } from '../../config/app-config';
-import { Cita } from '../../models/cita';
+import { Cita, ServiceRow } from '../../models/cita';
+import { CalendarDay, MonthCalendar } from '../../services/agenda.service';
 
-/** One day of the month calendar as the server sends it (numbers may come as texts). */
-export interface CalendarDay {
-  number: number | string;
-  nonworking: number | string;
-  diferencia: number | string;
-  porcentaje: number | string;
-  weekday: number | string;
-}
-
-export interface MonthCalendar {
-  diaActual: number | string;
-  diaSemana: number | string;
-  ultimoDiaMes: number | string;
-  month: string;
-  year: string;
-  calendario: CalendarDay[];
-}
+export type { CalendarDay, MonthCalendar, ServiceRow };
 
 export type Occupancy = 'btn-success' | 'btn-warning' | 'btn-danger' | '';
 
@@ -41,13 +26,6 @@ export interface GridCell {
 export interface Slot {
   horario_normal: string;
   horario: string;
-}
-
-/** A salon service row of the booking screens. */
-export interface ServiceRow {
-  dsc_tipo_servicio?: string;
-  selected?: boolean;
-  [field: string]: unknown;
 }
 
 /** (year, month) as one ordered number. */
