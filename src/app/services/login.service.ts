@@ -9,7 +9,6 @@ import { PushService } from './push.service';
 import { collect, isBlank } from './validation';
 
 export const SESSION_KEY = 'LoginService.user';
-export const SALON_KEY = 'SalonService.saloon';
 
 /** An account as the server describes it. */
 export interface AccountRow {
@@ -119,7 +118,6 @@ export class LoginService {
   async cerrar_sesion(): Promise<void> {
     this.user = blankUsuario();
     await this.storage.remove(SESSION_KEY);
-    await this.storage.remove(SALON_KEY);
   }
 
   recuperar(form: Usuario): Promise<Reply> {
