@@ -35,5 +35,7 @@ export interface ServicioRow {
   padre: string;
   /** "Domicilio", "Salón" or "Mixto". */
   dsc_tipo_servicio: string;
+  /** A picture of the service's category, when the server has one. */
+  img?: string;
   [field: string]: unknown;
 }

@@ -4,6 +4,8 @@
  */
 import { zeroPad } from '../../config/app-config';
 import { Cita, ServiceRow } from '../../models/cita';
+import { Direccion } from '../../models/direccion';
+import { SalonRow } from '../../models/salon';
 import { CalendarDay, MonthCalendar } from '../../services/agenda.service';
 
 export type { CalendarDay, MonthCalendar, ServiceRow };
@@ -143,7 +145,13 @@ export function shownDay(fecha: string): string {
 
 // ---- the salon, in either of its shapes ----
 
-type AnySalon = Record<string, any>;
+/** A search row (capitalised fields) or the app's `Salon` (lower case, the address in `direccion`). */
+type AnySalon = Partial<Pick<SalonRow, 'Id' | 'Nombre' | (typeof ADDRESS_FIELDS)[number][0]>> & {
+  id?: number | string;
+  id_salon?: number | string;
+  nombre?: string;
+  direccion?: Partial<Direccion>;
+};
 const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 export function salonName(salon: AnySalon): string {
@@ -153,12 +161,13 @@ export function salonName(salon: AnySalon): string {
 /** The calendar asks by `id` when set, else by the row's `Id`. */
 export function calendarSalonId(salon: AnySalon): number | string {
   const id = salon?.['id'];
-  return filled(id) && Number(id) !== 0 ? id : salon?.['Id'];
+  // Both shapes carry an id: a row its `Id`, a record (a blank one too) its `id`.
+  return filled(id) && Number(id) !== 0 ? (id as number | string) : (salon?.['Id'] as number | string);
 }
 
 /** Every other request asks by `id_salon`, which both shapes carry. */
 export function salonIdOf(salon: AnySalon): number | string {
-  return salon?.['id_salon'];
+  return salon?.['id_salon'] as number | string;
 }
 
 const ADDRESS_FIELDS = [
@@ -173,7 +182,7 @@ const ADDRESS_FIELDS = [
 
 /** The address as three lines joined by "<br>" (the header sanitises it before showing it). */
 export function salonAddress(salon: AnySalon): string {
-  const part = ([upper, lower]: readonly [string, string]): string => {
+  const part = ([upper, lower]: (typeof ADDRESS_FIELDS)[number]): string => {
     if (filled(salon?.[upper])) return String(salon[upper]);
     const direccion = salon?.['direccion'];
     return direccion && filled(direccion[lower]) ? String(direccion[lower]) : '';
