@@ -14,16 +14,6 @@ export interface Reply<T = unknown> {
 /** A refusal: the server answered with `error` true. */
 export type Refusal = Reply & { error: true };
 
-/** A catalogue read: the items in `catalogo`; `error` true when the server refused. */
-export interface CatalogueReply<T> {
-  error?: boolean;
-  mensaje?: string;
-  catalogo: T[];
-}
-
-/** A row the app hands on (or back to the server) without reading its fields. */
-export type FreeFormRow = Record<string, unknown>;
-
 /** True for a reply whose `error` is true. Anything else, a bare row or list included, is none. */
 export function isRefusal(reply: unknown): reply is Refusal {
   return reply !== null && typeof reply === 'object' && (reply as { error?: unknown }).error === true;
