@@ -10,8 +10,6 @@ module.exports = tseslint.config(
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
     rules: {
-      // Server rows and REST replies are untyped JSON.
-      '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // Page classes are named after their routes ("SignInPage"), not "...Component".
       '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Page', 'Component'] }],
@@ -29,5 +27,11 @@ module.exports = tseslint.config(
   {
     files: ['dev-server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', '*.config.ts'],
     rules: { '@angular-eslint/component-selector': 'off' },
+  },
+  {
+    // The app's replies and rows are typed; tests, their doubles, the fake service and the
+    // browser tests handle raw JSON and stubs.
+    files: ['**/*.spec.ts', 'src/testing/**/*.ts', 'dev-server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', '*.config.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
 );

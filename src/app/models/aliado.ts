@@ -16,3 +16,17 @@ export class Aliado {
 export function blankAliado(): Aliado {
   return new Aliado(0, '', '', '', '', '', 0, '');
 }
+
+/** An ally as the allies read lists it. */
+export interface AliadoRow {
+  id: number | string;
+  nombre: string;
+  direccion: string;
+  /** The number the ally page dials. */
+  telefonos: string;
+  /** The picture's full address. */
+  imagen: string;
+  /** Marked-up description with key words. */
+  palabras_clave: string;
+  [field: string]: unknown;
+}

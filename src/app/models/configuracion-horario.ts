@@ -1,11 +1,30 @@
 import { Estilista, blankEstilista } from './estilista';
 import { CatServicio } from './servicio';
 
+/** One weekday of the weekly hours. */
+export interface ScheduleRow {
+  Dia_Id?: number | string;
+  /** Opening and closing time. */
+  Entrada: string;
+  Salida: string;
+  /** The server's "1" read as true. */
+  No_Laborable: boolean;
+  [field: string]: unknown;
+}
+
+/** A day off: "dd/mm/yyyy" as the server lists it, a date once the form holds it. */
+export interface DayOffRow {
+  /** 0 for a day added in the form. */
+  Configuracion_Id: number | string;
+  Fecha_Inhabil: Date | string;
+  [field: string]: unknown;
+}
+
 /** A salon's booking configuration. */
 export class ConfiguracionHorario {
   // Set by the schedule segment just before saving.
-  declare horarios?: any[];
-  declare asueto?: { Configuracion_Id: number | string; Fecha_Inhabil: Date | string }[];
+  declare horarios?: ScheduleRow[];
+  declare asueto?: DayOffRow[];
   declare Salon_Id?: number | null;
 
   constructor(

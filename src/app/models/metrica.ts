@@ -16,3 +16,28 @@ export class Metrica {
     public Consumidor_Id: number | string,
   ) {}
 }
+
+/** A metrics row; which fields it carries depends on the query's `Tipo`. */
+export interface MetricaRow {
+  // Kinds 1 to 3: the amount or count of a period, with the group's name when grouped.
+  Total?: number | string;
+  Conteo?: number | string;
+  Inicio?: string;
+  Fin?: string;
+  Servicio?: string;
+  Estilista?: string;
+  Lugar?: string;
+  Instrumento?: string;
+  // Kind 4: a consumer.
+  Id?: number | string;
+  Fotografia?: string;
+  Consumidor?: string;
+  Ultima?: string;
+  // Kind 5: one rating of the consumer; the first row carries the average.
+  Promedio?: number | string | null;
+  Calificacion?: number | string;
+  Comentarios?: string;
+  Dia?: string;
+  Hora?: string;
+  [field: string]: unknown;
+}

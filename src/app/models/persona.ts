@@ -5,7 +5,7 @@ export class Persona {
     public apellido_paterno: string,
     public apellido_materno: string,
     /** Server text, or a date-picker value while a form edits it. */
-    public fecha_nacimiento: any,
+    public fecha_nacimiento: unknown,
   ) {}
 }
 

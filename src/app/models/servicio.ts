@@ -25,3 +25,17 @@ export class Servicio {
 export function blankServicio(): Servicio {
   return new Servicio(0, 0, 0, new CatServicio(0, ''), '');
 }
+
+/** A salon service as the services read lists it. */
+export interface ServicioRow {
+  id: number | string;
+  /** The service's name. */
+  dsc_cat_servicios: string;
+  /** Its parent category's name. */
+  padre: string;
+  /** "Domicilio", "Salón" or "Mixto". */
+  dsc_tipo_servicio: string;
+  /** A picture of the service's category, when the server has one. */
+  img?: string;
+  [field: string]: unknown;
+}

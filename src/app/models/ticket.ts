@@ -33,3 +33,25 @@ export class Ticket {
 export function blankTicket(id_salon: number | string | null = 0): Ticket {
   return new Ticket(0, id_salon, '', '', 0, blankTicketMensaje());
 }
+
+/** A ticket as the ticket list gives it: the ticket's own fields and the date to show. */
+export interface TicketRow {
+  id: number | string;
+  id_salon: number | string | null;
+  titulo: string;
+  fecha_hora: string;
+  /** 1 open, 2 closed; may come as decimal text. */
+  id_estatus: number | string;
+  /** The date as text to show. */
+  dia_normal: string;
+}
+
+/** A listed ticket given a message to write on its thread; it is sent as a `Ticket`. */
+export type ListedTicket = TicketRow & { mensaje: TicketMensaje };
+
+/** A message of a ticket's thread. */
+export interface TicketMensajeRow {
+  mensaje: string;
+  dia_normal: string;
+  [field: string]: unknown;
+}

@@ -1,4 +1,4 @@
-import { Cita, Confirmacion } from '../models/cita';
+import { Cita, CitaRow, Confirmacion } from '../models/cita';
 import { TEST_CONFIG, answer, requestTable, setupService, verifyHttp } from '../../testing/http-table';
 import { AgendaService, TimeSlot, dayText, freeTimes, generateUUID, timeStamp, timeText } from './agenda.service';
 
@@ -112,7 +112,7 @@ describe('AgendaService requests', () => {
     },
     {
       name: 'cancelar',
-      call: (s) => s.cancelar({ Id: '55', Estatus_Id: '3' }),
+      call: (s) => s.cancelar({ Id: '55', Estatus_Id: '3' } as CitaRow),
       method: 'PUT',
       path: 'Agenda/cancelar',
       body: { Id: '55', Estatus_Id: '3' },
@@ -178,7 +178,7 @@ describe('AgendaService requests', () => {
     },
     {
       name: 'calificar',
-      call: (s) => s.calificar({ Id: '55', calificacion: 4, comentarios: 'Muy bien', tipo: 2 }),
+      call: (s) => s.calificar({ Id: '55', calificacion: 4, comentarios: 'Muy bien', tipo: 2 } as CitaRow),
       method: 'POST',
       path: 'Agenda/agendaCalificacion',
       body: { Id: '55', calificacion: 4, comentarios: 'Muy bien', tipo: 2 },

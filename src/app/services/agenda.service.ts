@@ -1,6 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { APP_CONFIG, zeroPad } from '../config/app-config';
-import { Cita } from '../models/cita';
+import {
+  CalificacionRow,
+  Cita,
+  CitaRow,
+  CitaServicioRow,
+  Confirmacion,
+  StylistAgendaRow,
+} from '../models/cita';
+import { Reply } from '../models/reply';
 import { ApiClient, RestError, member } from './api-client';
 import { collect, isEmptyText } from './validation';
 
@@ -15,6 +23,31 @@ export interface TimeSlot {
   /** How far the slot lies after the time sent with the request. */
   diff: number | string;
   [field: string]: unknown;
+}
+
+/** One day of the month calendar as the server sends it (numbers may come as texts). */
+export interface CalendarDay {
+  number: number | string;
+  nonworking: number | string;
+  diferencia: number | string;
+  porcentaje: number | string;
+  weekday: number | string;
+}
+
+/** The month calendar of one salon, the `data` of the calendar read. */
+export interface MonthCalendar {
+  diaActual: number | string;
+  diaSemana: number | string;
+  ultimoDiaMes: number | string;
+  month: string;
+  year: string;
+  calendario: CalendarDay[];
+}
+
+/** An entry of the last-bookable-date read; the first one names the day. */
+export interface LastBookableDay {
+  /** "yyyy-mm-dd". */
+  fechamax: string;
 }
 
 /** "yyyy-mm-dd" of the local day. */
@@ -54,13 +87,12 @@ export class AgendaService {
   private readonly api = inject(ApiClient);
   private readonly config = inject(APP_CONFIG);
 
-  readonly URL = this.api.url('Agenda/');
-  /** The month calendar of one salon. */
-  Calendario: any = {};
+  /** The month calendar of one salon; an empty object until the first read, which the screens await. */
+  Calendario: MonthCalendar = {} as MonthCalendar;
   /** The free times of one day. */
   Horario: TimeSlot[] = [];
   /** A list whose first entry carries `fechamax`, the last bookable day. */
-  MaxDate: any = {};
+  MaxDate: LastBookableDay[] | Record<string, never> = {};
 
   /** Fills `Calendario` for the month (1 to 12) of the year. */
   async calendario(mes: number, anio: number, id_salon: number | string): Promise<void> {
@@ -69,7 +101,7 @@ export class AgendaService {
       ['anio', anio],
       ['id_salon', id_salon],
     ]);
-    this.Calendario = member(reply, 'data');
+    this.Calendario = member<MonthCalendar>(reply, 'data');
   }
 
   /** Fills `Horario` with the free times of the day; `hora` is the current local time. */
@@ -83,23 +115,23 @@ export class AgendaService {
   }
 
   async maxdate(id_salon: number | string): Promise<void> {
-    this.MaxDate = member(await this.api.get(`Agenda/maxdate/${id_salon}`), 'salida');
+    this.MaxDate = member<LastBookableDay[]>(await this.api.get(`Agenda/maxdate/${id_salon}`), 'salida');
   }
 
   /** Books; the caller's record keeps only the ticked services. */
-  guardar(cita: Cita): Promise<any> {
+  guardar(cita: Cita): Promise<Reply> {
     if (cita.servicios) cita.servicios = cita.servicios.filter((row) => row?.selected === true);
-    return this.api.post('Agenda/', cita);
+    return this.api.post<Reply>('Agenda/', cita);
   }
 
   /** Confirms, completes or marks as not done (a `Confirmacion`). */
-  actualizar(record: unknown): Promise<any> {
-    return this.api.put('Agenda/', record);
+  actualizar(record: Confirmacion): Promise<Reply> {
+    return this.api.put<Reply>('Agenda/', record);
   }
 
   /** A customer's cancellation (the appointment row) or a salon's refusal (a `Confirmacion`). */
-  cancelar(record: unknown): Promise<any> {
-    return this.api.put('Agenda/cancelar', record);
+  cancelar(record: CitaRow | Confirmacion): Promise<Reply> {
+    return this.api.put<Reply>('Agenda/cancelar', record);
   }
 
   /**
@@ -110,8 +142,8 @@ export class AgendaService {
     id_usuario: number | string,
     id_salon?: number | string | null,
     hora: string = timeStamp(new Date()),
-  ): Promise<any> {
-    return this.api.get('Agenda/', [
+  ): Promise<CitaRow[]> {
+    return this.api.get<CitaRow[]>('Agenda/', [
       ['id_usuario', id_usuario],
       ['id_salon', id_salon ?? 0],
       ['hora', hora],
@@ -119,27 +151,31 @@ export class AgendaService {
   }
 
   /** A stylist's agenda of the day. */
-  async consultar_ae(id_estilista: number | string, id_salon: number | string, dia: string): Promise<any[]> {
+  async consultar_ae(
+    id_estilista: number | string,
+    id_salon: number | string,
+    dia: string,
+  ): Promise<StylistAgendaRow[]> {
     const reply = await this.api.get('Agenda/AgendaEstilista/', [
       ['id_estilista', id_estilista],
       ['id_salon', id_salon],
       ['dia', dia],
     ]);
-    return member(reply, 'data');
+    return member<StylistAgendaRow[]>(reply, 'data');
   }
 
   /** The services of an appointment. */
-  async consultar_as(id_agenda: number | string): Promise<any[]> {
-    return member(await this.api.get('Agenda/AgendaServicio/', [['id_agenda', id_agenda]]), 'data');
+  async consultar_as(id_agenda: number | string): Promise<CitaServicioRow[]> {
+    return member<CitaServicioRow[]>(await this.api.get('Agenda/AgendaServicio/', [['id_agenda', id_agenda]]), 'data');
   }
 
   /** The ratings of an appointment (zero, one or two). */
-  async consultar_ac(id_agenda: number | string): Promise<any[]> {
-    return member(await this.api.get('Agenda/AgendaCalificacion/', [['id_agenda', id_agenda]]), 'data');
+  async consultar_ac(id_agenda: number | string): Promise<CalificacionRow[]> {
+    return member<CalificacionRow[]>(await this.api.get('Agenda/AgendaCalificacion/', [['id_agenda', id_agenda]]), 'data');
   }
 
-  calificar(record: unknown): Promise<any> {
-    return this.api.post('Agenda/agendaCalificacion', record);
+  calificar(record: CitaRow): Promise<Reply> {
+    return this.api.post<Reply>('Agenda/agendaCalificacion', record);
   }
 
   /**

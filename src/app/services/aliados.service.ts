@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { AliadoRow } from '../models/aliado';
 import { ApiClient, member } from './api-client';
 
 /** Commercial allies, the same for every account. */
@@ -6,10 +7,8 @@ import { ApiClient, member } from './api-client';
 export class AliadosService {
   private readonly api = inject(ApiClient);
 
-  readonly URL = this.api.url('Aliados/');
-
   /** Ally rows; the argument is not used. */
-  async consultar(_ignored?: unknown): Promise<any[]> {
-    return member(await this.api.get('Aliados/?'), 'data');
+  async consultar(_ignored?: unknown): Promise<AliadoRow[]> {
+    return member<AliadoRow[]>(await this.api.get('Aliados/?'), 'data');
   }
 }

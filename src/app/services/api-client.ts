@@ -35,7 +35,7 @@ export function buildUrl(base: string, path: string, pairs?: QueryPairs): string
 }
 
 /** The member `name` of a reply; the read fails when the reply has none. */
-export function member<T = any>(reply: unknown, name: string): T {
+export function member<T = unknown>(reply: unknown, name: string): T {
   if (reply !== null && typeof reply === 'object' && name in reply) {
     return (reply as Record<string, T>)[name];
   }
@@ -77,20 +77,20 @@ export class ApiClient {
   }
 
   /** GET `API_URL` + path + query. */
-  get<T = any>(path: string, query?: QueryPairs): Promise<T> {
+  get<T = unknown>(path: string, query?: QueryPairs): Promise<T> {
     return this.send<T>('GET', buildUrl(this.config.API_URL, path, query));
   }
 
-  post<T = any>(path: string, body: unknown): Promise<T> {
+  post<T = unknown>(path: string, body: unknown): Promise<T> {
     return this.send<T>('POST', this.config.API_URL + path, body);
   }
 
-  put<T = any>(path: string, body: unknown): Promise<T> {
+  put<T = unknown>(path: string, body: unknown): Promise<T> {
     return this.send<T>('PUT', this.config.API_URL + path, body);
   }
 
   /** GET an address outside the REST service (catalogues, geocoding). */
-  getAt<T = any>(url: string, query?: QueryPairs, withOptions = true): Promise<T> {
+  getAt<T = unknown>(url: string, query?: QueryPairs, withOptions = true): Promise<T> {
     return this.send<T>('GET', buildUrl(url, '', query), undefined, withOptions);
   }
 

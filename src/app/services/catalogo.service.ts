@@ -1,6 +1,24 @@
 import { Injectable, inject } from '@angular/core';
 import { APP_CONFIG } from '../config/app-config';
+import { CatRedSocial } from '../models/red-social';
+import { Reply, isRefusal } from '../models/reply';
 import { ApiClient, RestError, member } from './api-client';
+
+/** A settlement of a postal code; the forms store its name as `colonia`. */
+export interface Asentamiento {
+  Asentamiento: string;
+  Estado: string;
+  Municipio: string;
+}
+
+/** A state of the states catalogue; its name is also what the municipalities read takes. */
+export interface EstadoItem {
+  Estado: string;
+}
+
+export interface MunicipioItem {
+  Municipio: string;
+}
 
 /** An item of the catalogue "cat_servicios". */
 export interface CatServicioItem {
@@ -31,12 +49,16 @@ export function serviceTree(items: readonly CatServicioItem[]): ServiceNode[] {
     }));
 }
 
+/** The items of each named catalogue of the REST service. */
+export interface Catalogues {
+  cat_servicios: CatServicioItem;
+  cat_redes_sociales: CatRedSocial;
+}
+
 /** A catalogue reply's items; a refusal fails the read. */
-function catalogue<T>(reply: unknown): T {
-  if (reply !== null && typeof reply === 'object' && (reply as { error?: unknown }).error === true) {
-    throw new RestError('member', 0, 'Catalogue refused');
-  }
-  return member(reply, 'catalogo');
+function catalogue<T>(reply: unknown): T[] {
+  if (isRefusal(reply)) throw new RestError('member', 0, 'Catalogue refused');
+  return member<T[]>(reply, 'catalogo');
 }
 
 /** Reference lists: postal codes, states, municipalities and the REST service's catalogues. */
@@ -45,26 +67,23 @@ export class CatalogoService {
   private readonly api = inject(ApiClient);
   private readonly config = inject(APP_CONFIG);
 
-  readonly URL = this.api.url('Catalogo/');
-
-  /** The whole reply; its `data` lists the settlements (`Asentamiento`, `Estado`, `Municipio`). */
-  consultar(codigo_postal: string): Promise<any> {
+  /** The whole reply; its `data` lists the settlements. */
+  consultar(codigo_postal: string): Promise<Reply<Asentamiento[]>> {
     // Encoded so that a typed "/", "?" or "#" cannot change the address.
-    return this.api.getAt(this.config.POSTAL_CODE_URL + encodeURIComponent(String(codigo_postal ?? '')));
+    return this.api.getAt<Reply<Asentamiento[]>>(this.config.POSTAL_CODE_URL + encodeURIComponent(String(codigo_postal ?? '')));
   }
 
-  /** State items (`Estado`). */
-  async estados(): Promise<any[]> {
-    return catalogue(await this.api.getAt(this.config.STATES_URL));
+  async estados(): Promise<EstadoItem[]> {
+    return catalogue<EstadoItem>(await this.api.getAt(this.config.STATES_URL));
   }
 
-  /** Municipality items (`Municipio`) of the state named as its state item gives it. */
-  async municipios(estado: string): Promise<any[]> {
-    return catalogue(await this.api.getAt(this.config.MUNICIPALITIES_URL, [['Estado', estado]]));
+  /** The municipalities of the state named as its state item gives it. */
+  async municipios(estado: string): Promise<MunicipioItem[]> {
+    return catalogue<MunicipioItem>(await this.api.getAt(this.config.MUNICIPALITIES_URL, [['Estado', estado]]));
   }
 
   /** A named catalogue ("cat_servicios", "cat_redes_sociales"); callers pass the empty key. */
-  async leer_catalogo(nombre: string, clave = ''): Promise<any[]> {
-    return member(await this.api.get('Catalogo/' + nombre + '/' + clave), 'catalogo');
+  async leer_catalogo<K extends keyof Catalogues>(nombre: K, clave = ''): Promise<Catalogues[K][]> {
+    return member<Catalogues[K][]>(await this.api.get('Catalogo/' + nombre + '/' + clave), 'catalogo');
   }
 }

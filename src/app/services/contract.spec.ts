@@ -8,10 +8,10 @@ import { blankDireccion } from '../models/direccion';
 import { blankEstilista } from '../models/estilista';
 import { Metrica } from '../models/metrica';
 import { CatRedSocial, blankRedSocial } from '../models/red-social';
-import { Salon, Visita } from '../models/salon';
+import { Salon, SalonRow, Visita } from '../models/salon';
 import { blankServicio } from '../models/servicio';
 import { TicketMensaje, blankTicket } from '../models/ticket';
-import { AgendaService, TimeSlot, dayText, timeText } from './agenda.service';
+import { AgendaService, LastBookableDay, TimeSlot, dayText, timeText } from './agenda.service';
 import { AliadosService } from './aliados.service';
 import { AnuncioService } from './anuncio.service';
 import { BibliotecaService } from './biblioteca.service';
@@ -89,7 +89,7 @@ describe('salons and visits', () => {
     expect(Number(salons.saloon.id)).toBe(salonId);
     expect(Number.isFinite(salons.saloon.direccion.latitud)).toBe(true);
     await salons.consultar({ id_salon: salonId }, false);
-    expect((salons.saloonView as Salon).nombre).toBe(row.Nombre);
+    expect((salons.saloonView as Salon).nombre).toBe((row as SalonRow).Nombre);
   });
 
   it('searches by name, by position and with the filter', async () => {
@@ -180,7 +180,7 @@ describe('booking', () => {
   it('the last bookable date is a day text', async () => {
     const agenda = use(AgendaService);
     await agenda.maxdate(salonId);
-    expect(agenda.MaxDate[0].fechamax).toMatch(DAY);
+    expect((agenda.MaxDate as LastBookableDay[])[0].fechamax).toMatch(DAY);
   });
 
   it('free times carry dday and diff', async () => {
@@ -299,7 +299,7 @@ describe('salon content', () => {
     await expect(servicios.registrar(seleccion)).resolves.toMatchObject(commandOk);
     const added = (await servicios.consultar({ id_salon: salonId })).find((r) => r.dsc_cat_servicios === missing!.descripcion);
     expect(added?.dsc_tipo_servicio).toBe('Mixto');
-    await expect(servicios.eliminar(added)).resolves.toMatchObject(commandOk);
+    await expect(servicios.eliminar(added!)).resolves.toMatchObject(commandOk);
   });
 
   it('stylists: lists, creates, updates and deletes', async () => {
@@ -330,7 +330,7 @@ describe('salon content', () => {
     expect(after).toHaveLength(before.length + 1);
     expect(after.every((r) => typeof r.url === 'string' && r.url !== '')).toBe(true);
     const added = after.find((r) => !before.some((b) => b.url === r.url));
-    await expect(galeria.eliminar(added)).resolves.toMatchObject(commandOk);
+    await expect(galeria.eliminar(added!)).resolves.toMatchObject(commandOk);
   });
 
   it('social networks: a salon\'s and an ally\'s links, add and remove', async () => {
@@ -349,23 +349,23 @@ describe('salon content', () => {
     await expect(redes.registrar(link)).resolves.toMatchObject(commandOk);
     const added = (await redes.consultar(salonUser)).find((r) => r.url === link.url);
     expect(added).toBeDefined();
-    await expect(redes.eliminar(added)).resolves.toMatchObject(commandOk);
+    await expect(redes.eliminar(added!)).resolves.toMatchObject(commandOk);
   });
 });
 
 describe('catalogues and addresses', () => {
   it('postal code, states and municipalities', async () => {
     const catalogo = use(CatalogoService);
-    const cp = await catalogo.consultar('06700');
-    expect(cp.data.length).toBeGreaterThan(0);
-    for (const key of ['Asentamiento', 'Estado', 'Municipio']) expect(cp.data[0]).toHaveProperty(key);
+    const cp = (await catalogo.consultar('06700')).data!;
+    expect(cp.length).toBeGreaterThan(0);
+    for (const key of ['Asentamiento', 'Estado', 'Municipio']) expect(cp[0]).toHaveProperty(key);
     const estados = await catalogo.estados();
     expect(estados[0]).toHaveProperty('Estado');
     // "Ciudad de México": a blank and an accent, as the state list writes it.
-    const estado = estados.find((e) => e.Estado === cp.data[0].Estado);
+    const estado = estados.find((e) => e.Estado === cp[0].Estado);
     expect(estado).toBeDefined();
-    const municipios = await catalogo.municipios(estado.Estado);
-    expect(municipios.map((m) => m.Municipio)).toContain(cp.data[0].Municipio);
+    const municipios = await catalogo.municipios(estado!.Estado);
+    expect(municipios.map((m) => m.Municipio)).toContain(cp[0].Municipio);
     expect(municipios.length).toBeGreaterThan(0);
     expect(municipios[0]).toHaveProperty('Municipio');
   });
@@ -389,7 +389,7 @@ describe('catalogues and addresses', () => {
     const address = await map.lookupAddress(position);
     expect(typeof address).toBe('string');
     expect(address).not.toBe('');
-    if (street.results.length > 0) expect(address).toBe(street.results[0].formatted_address);
+    if (street.results!.length > 0) expect(address).toBe(street.results![0].formatted_address);
     else expect(address === NO_ADDRESS || address === plain.results?.[0]?.formatted_address).toBe(true);
   });
 });
@@ -421,7 +421,7 @@ describe('metrics and tickets', () => {
     for (const key of ['Conteo', 'Inicio', 'Fin']) expect(visits[0]).toHaveProperty(key);
     const consumers = await stats.consultar(new Metrica(4, salonId, '', '', 0, 0, 0, 0, 0));
     for (const key of ['Id', 'Fotografia', 'Consumidor', 'Ultima']) expect(consumers[0]).toHaveProperty(key);
-    const rated = await stats.consultar(new Metrica(5, salonId, '', '', 0, 0, 0, 0, consumers[0].Id));
+    const rated = await stats.consultar(new Metrica(5, salonId, '', '', 0, 0, 0, 0, consumers[0].Id!));
     expect(Array.isArray(rated)).toBe(true);
     if (rated.length > 0) for (const key of ['Promedio', 'Calificacion', 'Dia', 'Hora']) expect(rated[0]).toHaveProperty(key);
   });
@@ -433,7 +433,7 @@ describe('metrics and tickets', () => {
     nuevo.mensaje.mensaje = 'Primer mensaje';
     await expect(tickets.guardar(nuevo)).resolves.toMatchObject(commandOk);
     const rows = await tickets.consultar(blankTicket(salonId));
-    const row = rows.find((r) => r.titulo === 'Prueba de contrato');
+    const row = rows.find((r) => r.titulo === 'Prueba de contrato')!;
     for (const key of ['id', 'titulo', 'dia_normal', 'id_estatus']) expect(row).toHaveProperty(key);
     const existing = { ...row, mensaje: new TicketMensaje(0, row.id, 0, 'Segundo mensaje', '') };
     await expect(tickets.guardar(existing)).resolves.toMatchObject(commandOk);

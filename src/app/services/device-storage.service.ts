@@ -13,7 +13,7 @@ export class DeviceStorage {
     return this.ready;
   }
 
-  async get<T = any>(key: string): Promise<T | null> {
+  async get<T = unknown>(key: string): Promise<T | null> {
     const value = await (await this.store()).get(key);
     return value === undefined ? null : value;
   }

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Metrica } from '../models/metrica';
+import { Metrica, MetricaRow } from '../models/metrica';
 import { ApiClient, member } from './api-client';
 
 /** A salon's metrics. */
@@ -7,10 +7,8 @@ import { ApiClient, member } from './api-client';
 export class EstadisticasService {
   private readonly api = inject(ApiClient);
 
-  readonly URL = this.api.url('Estadisticas/');
-
   /** Metrics rows; the server reads the keys in this order, whatever the record's. */
-  async consultar(metrica: Metrica): Promise<any[]> {
+  async consultar(metrica: Metrica): Promise<MetricaRow[]> {
     const reply = await this.api.get('Estadisticas/', [
       ['Tipo', metrica.Tipo],
       ['Salon_Id', metrica.Salon_Id],
@@ -22,6 +20,6 @@ export class EstadisticasService {
       ['Lugar', metrica.Lugar],
       ['Instrumento', metrica.Instrumento],
     ]);
-    return member(reply, 'data');
+    return member<MetricaRow[]>(reply, 'data');
   }
 }

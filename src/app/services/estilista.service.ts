@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { CatEstatus, Estilista, EstilistaRow, blankEstilista } from '../models/estilista';
 import { Persona } from '../models/persona';
+import { Reply } from '../models/reply';
 import { ApiClient, member } from './api-client';
 import { collect, isBlank } from './validation';
 
@@ -26,7 +27,6 @@ export function estilistasFromRows(rows: readonly EstilistaRow[]): Estilista[] {
 export class EstilistaService {
   private readonly api = inject(ApiClient);
 
-  readonly URL = this.api.url('Estilista/');
   /** The stylist being edited. */
   estilista: Estilista = blankEstilista();
 
@@ -35,13 +35,15 @@ export class EstilistaService {
     return estilistasFromRows(rows);
   }
 
-  registrar(estilista: Estilista): Promise<any> {
-    return Number(estilista.id) > 0 ? this.api.put('Estilista/', estilista) : this.api.post('Estilista/', estilista);
+  registrar(estilista: Estilista): Promise<Reply> {
+    return Number(estilista.id) > 0
+      ? this.api.put<Reply>('Estilista/', estilista)
+      : this.api.post<Reply>('Estilista/', estilista);
   }
 
   /** The server's deletion path begins with a slash of its own, hence the two. */
-  eliminar(estilista: Estilista): Promise<any> {
-    return this.api.put('Estilista/' + '/Delete', estilista);
+  eliminar(estilista: Estilista): Promise<Reply> {
+    return this.api.put<Reply>('Estilista/' + '/Delete', estilista);
   }
 
   validar(estilista: Estilista, _ignored?: unknown): string {

@@ -1,7 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { ConfiguracionHorario, blankConfiguracionHorario } from '../models/configuracion-horario';
+import {
+  ConfiguracionHorario,
+  DayOffRow,
+  ScheduleRow,
+  blankConfiguracionHorario,
+} from '../models/configuracion-horario';
 import { CatEstatus, Estilista } from '../models/estilista';
 import { Persona } from '../models/persona';
+import { Reply } from '../models/reply';
 import { CatServicio } from '../models/servicio';
 import { ApiClient, RestError, member } from './api-client';
 import { collect, isBlank } from './validation';
@@ -20,6 +26,34 @@ export interface ConfiguracionRow {
   Citas_X_Dia: string | number;
   Duracion_X_Dia: string | number;
   Tiempo_Cancelacion: string | number;
+}
+
+/** A weekday of the week list, marked by `select_dia`. */
+export interface WeekdayRow {
+  Id: number | string;
+  /** The weekday's name. */
+  Dsc: string;
+  No_Laborable?: boolean;
+  [field: string]: unknown;
+}
+
+/** A non-working weekday of a configuration. */
+export interface NonworkingRow {
+  Dia_Id: number | string;
+  [field: string]: unknown;
+}
+
+/** Opening hours of a weekday, as texts to show. */
+export interface OpeningHoursRow {
+  Dsc: string;
+  entrada: string;
+  salida: string;
+  [field: string]: unknown;
+}
+
+/** The reply of the schedule save, whose `success_message` the profile shows. */
+export interface ScheduleSaveReply extends Reply {
+  success_message?: string;
 }
 
 /** The booking configuration of a configuration row. */
@@ -47,10 +81,10 @@ export function configuracionFromRow(row: ConfiguracionRow): ConfiguracionHorari
 }
 
 /** The rows of `data`; a reply without a list fails the read. */
-function rowsOf(reply: unknown): any[] {
+function rowsOf<T>(reply: unknown): T[] {
   const rows = member<unknown>(reply, 'data');
   if (!Array.isArray(rows)) throw new RestError('member', 0, 'Reply without a list in data');
-  return rows;
+  return rows as T[];
 }
 
 /** A salon's opening hours and booking configuration. */
@@ -58,31 +92,30 @@ function rowsOf(reply: unknown): any[] {
 export class HorarioService {
   private readonly api = inject(ApiClient);
 
-  readonly URL = this.api.url('Horario/');
   /** The configuration being shown and edited. */
   Configuracion: ConfiguracionHorario = blankConfiguracionHorario();
-  /** Weekly hours, one row per weekday: `Entrada`, `Salida`, `No_Laborable`. */
-  Schedule: any[] = [];
-  /** Non-working weekdays: rows with `Dia_Id`. */
-  Nonworking: any[] = [];
-  /** Days off: rows with `Fecha_Inhabil` ("dd/mm/yyyy"). */
-  Nonworkingday: any[] = [];
-  /** Weekdays (`Id`, `Dsc`), each marked with `No_Laborable`. */
-  Calendario: any[] = [];
+  /** Weekly hours, one row per weekday. */
+  Schedule: ScheduleRow[] = [];
+  /** Non-working weekdays. */
+  Nonworking: NonworkingRow[] = [];
+  /** Days off. */
+  Nonworkingday: DayOffRow[] = [];
+  /** Weekdays, each marked with `No_Laborable`. */
+  Calendario: WeekdayRow[] = [];
 
   /** The salon's configuration rows. */
   async consultar(record: { id_salon?: unknown }): Promise<ConfiguracionRow[]> {
-    return member(await this.api.get('Horario/', [['id_salon', record.id_salon as string]]), 'data');
+    return member<ConfiguracionRow[]>(await this.api.get('Horario/', [['id_salon', record.id_salon as string]]), 'data');
   }
 
-  /** Opening hours by weekday (`Dsc`, `entrada`, `salida`). */
-  async consultar_all(record: { id_salon?: unknown }): Promise<any[]> {
-    return member(await this.api.get('Horario/horarios', [['id_salon', record.id_salon as string]]), 'data');
+  /** Opening hours by weekday. */
+  async consultar_all(record: { id_salon?: unknown }): Promise<OpeningHoursRow[]> {
+    return member<OpeningHoursRow[]>(await this.api.get('Horario/horarios', [['id_salon', record.id_salon as string]]), 'data');
   }
 
   /** Fills `Calendario`; reads `Nonworking`, so it comes after `select_nonworking`. */
   async select_dia(): Promise<void> {
-    const rows = rowsOf(await this.api.get('Horario/selectdia'));
+    const rows = rowsOf<WeekdayRow>(await this.api.get('Horario/selectdia'));
     const nonworking = new Set(this.Nonworking.map((row) => Number(row?.Dia_Id)));
     for (const row of rows) row.No_Laborable = nonworking.has(Number(row.Id));
     this.Calendario.length = 0;
@@ -91,29 +124,30 @@ export class HorarioService {
 
   /** `Configuracion` from the first row; no row leaves it as it is. */
   async select_configuration(id_configuracion: number | string): Promise<void> {
-    const rows = rowsOf(await this.api.get('Horario/select_configuration', [['id_configuracion', id_configuracion]]));
+    const rows = rowsOf<ConfiguracionRow>(await this.api.get('Horario/select_configuration', [['id_configuracion', id_configuracion]]));
     if (rows.length > 0) this.Configuracion = configuracionFromRow(rows[0]);
   }
 
   async select_schedule(id_salon: number | string | null): Promise<void> {
-    const rows = rowsOf(await this.api.get('Horario/select_schedule', [['id_salon', id_salon]]));
-    for (const row of rows) row.No_Laborable = row.No_Laborable === '1';
+    const rows = rowsOf<ScheduleRow>(await this.api.get('Horario/select_schedule', [['id_salon', id_salon]]));
+    // The server sends the flag as "1" or "0".
+    for (const row of rows) row.No_Laborable = (row.No_Laborable as unknown) === '1';
     this.Schedule = rows;
   }
 
   async select_nonworking(id_configuracion: number | string): Promise<void> {
-    this.Nonworking = rowsOf(await this.api.get('Horario/select_nonworking', [['Configuracion_Id', id_configuracion]]));
+    this.Nonworking = rowsOf<NonworkingRow>(await this.api.get('Horario/select_nonworking', [['Configuracion_Id', id_configuracion]]));
   }
 
   async select_nonworkingday(id_configuracion: number | string): Promise<void> {
-    this.Nonworkingday = rowsOf(
+    this.Nonworkingday = rowsOf<DayOffRow>(
       await this.api.get('Horario/select_nonworkingday', [['Configuracion_Id', id_configuracion]]),
     );
   }
 
   /** Saves the configuration with its `horarios`, `asueto` and `Salon_Id`; the reply carries `success_message`. */
-  save_configuration(configuracion: ConfiguracionHorario): Promise<any> {
-    return this.api.post('Horario/save_configuration', configuracion);
+  save_configuration(configuracion: ConfiguracionHorario): Promise<ScheduleSaveReply> {
+    return this.api.post<ScheduleSaveReply>('Horario/save_configuration', configuracion);
   }
 
   validar(configuracion: ConfiguracionHorario): string {

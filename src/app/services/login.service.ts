@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Direccion } from '../models/direccion';
 import { Persona } from '../models/persona';
+import { Refusal, Reply, isRefusal } from '../models/reply';
 import { Usuario, blankUsuario } from '../models/usuario';
 import { ApiClient } from './api-client';
 import { DeviceStorage } from './device-storage.service';
@@ -8,7 +9,6 @@ import { PushService } from './push.service';
 import { collect, isBlank } from './validation';
 
 export const SESSION_KEY = 'LoginService.user';
-export const SALON_KEY = 'SalonService.saloon';
 
 /** An account as the server describes it. */
 export interface AccountRow {
@@ -59,10 +59,6 @@ export function usuarioFromRow(row: AccountRow, byEmail: boolean): Usuario {
   );
 }
 
-function isRefusal(reply: unknown): boolean {
-  return !!reply && typeof reply === 'object' && (reply as { error?: unknown }).error === true;
-}
-
 /** The session: the signed-in account in `user`, its e-mail on the device. */
 @Injectable({ providedIn: 'root' })
 export class LoginService {
@@ -70,25 +66,25 @@ export class LoginService {
   private readonly storage = inject(DeviceStorage);
   private readonly push = inject(PushService);
 
-  readonly URL = this.api.url('Login/');
   user: Usuario = blankUsuario();
 
-  async consultar_por_usuario_contrasena(form: Usuario): Promise<any> {
-    const reply = await this.api.get('Login/', [
+  /** The bare account row, or the refusal of a wrong e-mail or password. */
+  async consultar_por_usuario_contrasena(form: Usuario): Promise<AccountRow | Refusal> {
+    const reply = await this.api.get<AccountRow | Refusal>('Login/', [
       ['correo_electronico', form.correo_electronico],
       ['password', form.password],
     ]);
     if (isRefusal(reply)) return reply;
-    this.user = usuarioFromRow(reply as AccountRow, false);
+    this.user = usuarioFromRow(reply, false);
     this.push.actualizar_player_id(this.user.persona.id);
     await this.asignar_sesion();
     return reply;
   }
 
-  async consultar_por_usuario(correo: string): Promise<any> {
+  async consultar_por_usuario(correo: string): Promise<Reply<AccountRow | null>> {
     const reply = await this.byEmail(correo);
     if (reply?.data) {
-      this.user = usuarioFromRow(reply.data as AccountRow, true);
+      this.user = usuarioFromRow(reply.data, true);
       this.push.actualizar_player_id(this.user.persona.id);
     }
     return reply;
@@ -99,12 +95,13 @@ export class LoginService {
     return (await this.byEmail(correo))?.data;
   }
 
-  private byEmail(correo: string): Promise<any> {
-    return this.api.get('Login/ByEmail', [['correo_electronico', correo]]);
+  /** `data` is null or absent when no account has the address. */
+  private byEmail(correo: string): Promise<Reply<AccountRow | null>> {
+    return this.api.get<Reply<AccountRow | null>>('Login/ByEmail', [['correo_electronico', correo]]);
   }
 
   /** Reloads the account of the stored e-mail; null when none is stored. */
-  async restaurar_sesion(): Promise<any | null> {
+  async restaurar_sesion(): Promise<Reply<AccountRow | null> | null> {
     const correo = await this.existe_sesion();
     if (correo === null || correo === undefined) return null;
     return this.consultar_por_usuario(correo);
@@ -121,11 +118,10 @@ export class LoginService {
   async cerrar_sesion(): Promise<void> {
     this.user = blankUsuario();
     await this.storage.remove(SESSION_KEY);
-    await this.storage.remove(SALON_KEY);
   }
 
-  recuperar(form: Usuario): Promise<any> {
-    return this.api.put('Login/', { correo_electronico: form.correo_electronico });
+  recuperar(form: Usuario): Promise<Reply> {
+    return this.api.put<Reply>('Login/', { correo_electronico: form.correo_electronico });
   }
 
   validar(form: Usuario): string {

@@ -7,6 +7,13 @@ export interface Position {
   longitude: number;
 }
 
+/** The part of a Geocoding API reply that the app reads. */
+export interface GeocodingReply {
+  status?: string;
+  results?: { formatted_address?: string; [field: string]: unknown }[];
+  [field: string]: unknown;
+}
+
 export const NO_ADDRESS = 'No se localizó una dirección pero sí la ubicación';
 
 function firstAddress(reply: unknown): string {
@@ -23,8 +30,8 @@ export class MapService {
   private readonly config = inject(APP_CONFIG);
 
   /** Street addresses at the position; the parsed reply. */
-  getStreetAddress(position: Position): Promise<any> {
-    return this.api.getAt(
+  getStreetAddress(position: Position): Promise<GeocodingReply> {
+    return this.api.getAt<GeocodingReply>(
       this.config.GEOCODING_URL,
       [
         ['key', this.config.MAPS_KEY],
@@ -36,8 +43,8 @@ export class MapService {
   }
 
   /** Any kind of address at the position; the service refuses keyless requests. */
-  getAddress(position: Position): Promise<any> {
-    return this.api.getAt(
+  getAddress(position: Position): Promise<GeocodingReply> {
+    return this.api.getAt<GeocodingReply>(
       this.config.GEOCODING_URL,
       [
         ['key', this.config.MAPS_KEY],
@@ -52,7 +59,7 @@ export class MapService {
    * When only the second lookup fails, `current` (the address shown so far) is kept.
    */
   async lookupAddress(position: Position, current = ''): Promise<string> {
-    let reply: any;
+    let reply: GeocodingReply | null;
     try {
       reply = await this.getStreetAddress(position);
     } catch {

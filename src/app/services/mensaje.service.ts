@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController, ToastController } from '@ionic/angular';
+import { isRefusal } from '../models/reply';
 import { REQUEST_FAILED } from './messages';
 import { dismissToasts, openToasts } from './stale-toasts';
 
@@ -43,7 +44,7 @@ export class MensajeService {
    * null when the caller must stay as it is. An accepted reply takes away the toasts of the
    * attempts before it.
    */
-  async submit<T = any>(check: string, request: () => Promise<T>): Promise<T | null> {
+  async submit<T = unknown>(check: string, request: () => Promise<T>): Promise<T | null> {
     const earlier = openToasts();
     const loading = this.presentLoading();
     if (check) {
@@ -60,8 +61,8 @@ export class MensajeService {
       return null;
     }
     await this.dismissLoading(loading);
-    if ((reply as { error?: unknown } | null)?.error === true) {
-      void this.presentToast((reply as { mensaje?: string }).mensaje);
+    if (isRefusal(reply)) {
+      void this.presentToast(reply.mensaje);
       return null;
     }
     dismissToasts(earlier);

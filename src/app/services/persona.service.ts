@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Persona } from '../models/persona';
+import { Reply, isRefusal } from '../models/reply';
 import { Usuario, blankUsuario } from '../models/usuario';
 import { ApiClient, createdId, member } from './api-client';
 import { DeviceStorage } from './device-storage.service';
@@ -46,7 +47,6 @@ export class PersonaService {
   private readonly storage = inject(DeviceStorage);
   private readonly seguridad = inject(SeguridadService);
 
-  readonly URL = this.api.url('Persona/');
   /** The record last registered; the verification page reads it after a sign-up. */
   user: Usuario = blankUsuario();
 
@@ -70,13 +70,13 @@ export class PersonaService {
    * clears the password fields and stores the e-mail as the session's; a creation
    * takes the server's new id when it gives a usable one.
    */
-  async registrar(record: Usuario): Promise<any> {
+  async registrar(record: Usuario): Promise<Reply> {
     this.user = record;
     if (record.persona)
       record.persona.fecha_nacimiento = fechaNacimientoTexto(record.persona.fecha_nacimiento);
     if (Number(record.id) > 0) {
-      const reply = await this.api.put('Persona/', record);
-      if (reply?.error !== true) {
+      const reply = await this.api.put<Reply>('Persona/', record);
+      if (!isRefusal(reply)) {
         record.password = '';
         record.confirmar_password = '';
         // Not awaited: the caller goes on with the reply.
@@ -86,14 +86,14 @@ export class PersonaService {
       }
       return reply;
     }
-    const reply = await this.api.post('Persona/', record);
+    const reply = await this.api.post<Reply>('Persona/', record);
     this.takeId(record, reply);
     return reply;
   }
 
   /** Sends a picture (base64 text) for the account; resolves the new picture's reference. */
-  upload(file: string, extension: string, id: number | string): Promise<any> {
-    return this.api.post('Persona/Upload', {
+  upload(file: string, extension: string, id: number | string): Promise<string | Reply> {
+    return this.api.post<string | Reply>('Persona/Upload', {
       file: file.replace(DATA_URL_PREFIX, ''),
       extension,
       id,
@@ -101,7 +101,7 @@ export class PersonaService {
   }
 
   /** Turns the account into a customer (3) or a salon account (2); `tipo` is already the target. */
-  async fromTo(record: Usuario, tipo: number): Promise<any> {
+  async fromTo(record: Usuario, tipo: number): Promise<Reply> {
     const kind = Number(tipo);
     const path =
       kind === 3
@@ -111,7 +111,7 @@ export class PersonaService {
           : null;
     if (path === null) throw new Error('Unknown account kind: ' + tipo);
     this.user = record;
-    const reply = await this.api.post(path, record);
+    const reply = await this.api.post<Reply>(path, record);
     this.takeId(record, reply);
     return reply;
   }

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { RedSocial, blankRedSocial } from '../models/red-social';
+import { RedSocial, RedSocialRow, blankRedSocial } from '../models/red-social';
+import { Reply } from '../models/reply';
 import { ApiClient, QueryPairs, member } from './api-client';
 import { collect, isBlank, isEmptyText } from './validation';
 
@@ -8,7 +9,6 @@ import { collect, isBlank, isEmptyText } from './validation';
 export class RedSocialService {
   private readonly api = inject(ApiClient);
 
-  readonly URL = this.api.url('RedSocial/');
   /** The link being edited. */
   redsocial: RedSocial = blankRedSocial();
 
@@ -16,20 +16,20 @@ export class RedSocialService {
    * Links of a salon (any record with `id_salon`: the signed-in user, a salon row) or,
    * for a record without one, of the ally with that `id`.
    */
-  async consultar(record: { id_salon?: unknown; id?: unknown }): Promise<any[]> {
+  async consultar(record: { id_salon?: unknown; id?: unknown }): Promise<RedSocialRow[]> {
     let query: QueryPairs = [];
     if (!isEmptyText(record?.id_salon)) query = [['id_salon', String(record.id_salon)]];
     else if (!isEmptyText(record?.id)) query = [['id_aliado', String(record.id)]];
-    return member(await this.api.get('RedSocial/', query), 'data');
+    return member<RedSocialRow[]>(await this.api.get('RedSocial/', query), 'data');
   }
 
-  registrar(redsocial: RedSocial): Promise<any> {
-    return this.api.post('RedSocial/', redsocial);
+  registrar(redsocial: RedSocial): Promise<Reply> {
+    return this.api.post<Reply>('RedSocial/', redsocial);
   }
 
   /** The resource takes PUT only as a deletion. */
-  eliminar(row: unknown): Promise<any> {
-    return this.api.put('RedSocial/', row);
+  eliminar(row: RedSocialRow): Promise<Reply> {
+    return this.api.put<Reply>('RedSocial/', row);
   }
 
   validar(redsocial: RedSocial, _ignored?: unknown): string {

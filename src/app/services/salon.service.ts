@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Direccion } from '../models/direccion';
+import { Reply } from '../models/reply';
 import { Salon, SalonRow, blankSalon } from '../models/salon';
 import { ApiClient, createdId, member } from './api-client';
 import { blankNulls, collect, isBlank } from './validation';
@@ -56,7 +57,6 @@ export function salonFromRow(row: SalonRow): Salon {
 export class SalonService {
   private readonly api = inject(ApiClient);
 
-  readonly URL = this.api.url('Salon/');
   /** The signed-in salon account's own salon. */
   saloon: Salon = blankSalon();
   /** The salon being viewed or booked: a search row as it came, or a `Salon`. */
@@ -66,8 +66,8 @@ export class SalonService {
    * Reads a salon by `id_salon` into `saloon` (own) or `saloonView` and resolves the row.
    * A reply that is no salon row changes neither and is handed back as it came.
    */
-  async consultar(record: { id_salon?: unknown }, own = true): Promise<any> {
-    const reply = await this.api.get('Salon/', [['id_salon', record.id_salon as string]]);
+  async consultar(record: { id_salon?: unknown }, own = true): Promise<SalonRow | Reply> {
+    const reply = await this.api.get<SalonRow | Reply>('Salon/', [['id_salon', record.id_salon as string]]);
     if (!isSalonRow(reply)) return reply;
     const salon = salonFromRow(reply);
     if (own) this.saloon = salon;
@@ -77,7 +77,7 @@ export class SalonService {
 
   /** Salons whose name matches the text as typed. */
   async consultar_like(texto: string): Promise<SalonRow[]> {
-    return member(await this.api.get('Salon/Like/', [['salon', texto]]), 'data');
+    return member<SalonRow[]>(await this.api.get('Salon/Like/', [['salon', texto]]), 'data');
   }
 
   /** Salons within 10 km of the position. */
@@ -87,7 +87,7 @@ export class SalonService {
       ['lon1', longitud],
       ['distance', 10],
     ]);
-    return member(reply, 'data');
+    return member<SalonRow[]>(reply, 'data');
   }
 
   async consultar_filtro(latitud: number, longitud: number, filtro: FiltroSalon): Promise<SalonRow[]> {
@@ -101,14 +101,14 @@ export class SalonService {
       ['codigo_postal', filtro.codigo_postal],
       ['colonia', filtro.colonia],
     ]);
-    return member(reply, 'data');
+    return member<SalonRow[]>(reply, 'data');
   }
 
   /** Saves the salon, which becomes `saloon`; a creation takes the server's new id. */
-  async registrar(salon: Salon): Promise<any> {
+  async registrar(salon: Salon): Promise<Reply> {
     this.saloon = salon;
-    if (Number(salon.id) > 0) return this.api.put('Salon/', salon);
-    const reply = await this.api.post('Salon/', salon);
+    if (Number(salon.id) > 0) return this.api.put<Reply>('Salon/', salon);
+    const reply = await this.api.post<Reply>('Salon/', salon);
     // A refusal or a reply without a usable id keeps the old one, so the next save is again a creation.
     const id = createdId(reply);
     if (id !== undefined) salon.id = id;

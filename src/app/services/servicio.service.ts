@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { Servicio, blankServicio } from '../models/servicio';
+import { Reply } from '../models/reply';
+import { Servicio, ServicioRow, blankServicio } from '../models/servicio';
 import { ApiClient, member } from './api-client';
 import { collect, isBlank, isEmptyText } from './validation';
 
@@ -8,22 +9,20 @@ import { collect, isBlank, isEmptyText } from './validation';
 export class ServicioService {
   private readonly api = inject(ApiClient);
 
-  readonly URL = this.api.url('Servicio/');
   /** The selection being edited. */
   servicio: Servicio = blankServicio();
 
-  /** Rows with `id`, `dsc_cat_servicios`, `padre`, `dsc_tipo_servicio`. */
-  async consultar(record: { id_salon?: unknown }): Promise<any[]> {
-    return member(await this.api.get('Servicio/', [['id_salon', record.id_salon as string]]), 'data');
+  async consultar(record: { id_salon?: unknown }): Promise<ServicioRow[]> {
+    return member<ServicioRow[]>(await this.api.get('Servicio/', [['id_salon', record.id_salon as string]]), 'data');
   }
 
-  registrar(servicio: Servicio): Promise<any> {
-    return this.api.post('Servicio/', servicio);
+  registrar(servicio: Servicio): Promise<Reply> {
+    return this.api.post<Reply>('Servicio/', servicio);
   }
 
   /** The resource takes PUT only as a deletion. */
-  eliminar(row: unknown): Promise<any> {
-    return this.api.put('Servicio/', row);
+  eliminar(row: ServicioRow): Promise<Reply> {
+    return this.api.put<Reply>('Servicio/', row);
   }
 
   validar(servicio: Servicio, _ignored?: unknown): string {

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Reply } from '../models/reply';
 import { Visita } from '../models/salon';
 import { ApiClient } from './api-client';
 
@@ -7,9 +8,7 @@ import { ApiClient } from './api-client';
 export class VisitasService {
   private readonly api = inject(ApiClient);
 
-  readonly URL = this.api.url('Visitas/');
-
-  registrar(visita: Visita): Promise<any> {
-    return Number(visita.id) > 0 ? this.api.put('Visitas/', visita) : this.api.post('Visitas/', visita);
+  registrar(visita: Visita): Promise<Reply> {
+    return Number(visita.id) > 0 ? this.api.put<Reply>('Visitas/', visita) : this.api.post<Reply>('Visitas/', visita);
   }
 }

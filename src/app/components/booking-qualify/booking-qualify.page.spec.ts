@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController, ModalController } from '@ionic/angular';
+import { CitaRow } from '../../models/cita';
 import { AgendaService } from '../../services/agenda.service';
 import { MensajeService } from '../../services/mensaje.service';
 import { REQUEST_FAILED } from '../../services/messages';
@@ -35,7 +36,7 @@ function setup(tipo: number, calificar: () => Promise<any>, role = 'confirm') {
   const page = TestBed.runInInjectionContext(() => new BookingQualifyPage());
   const own = { dismiss: vi.fn(async () => true) };
   page.modal = own as unknown as HTMLIonModalElement;
-  page.data = { Id: 40, Estatus_Id: '5' };
+  page.data = { Id: 40, Estatus_Id: '5' } as CitaRow;
   page.tipo = tipo;
   page.ngOnInit();
   return { page, alerts, modals, mensaje, agenda, own };

@@ -1,5 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { AlertController, ModalController } from '@ionic/angular';
+import { CitaRow } from '../../models/cita';
+import { Reply } from '../../models/reply';
 import { AgendaService } from '../../services/agenda.service';
 import { MensajeService } from '../../services/mensaje.service';
 import { REQUEST_FAILED } from '../../services/messages';
@@ -23,13 +25,13 @@ export class BookingQualifyPage implements OnInit {
   private readonly _mensaje = inject(MensajeService);
 
   /** The opener's appointment row; the rating is written into it. */
-  data: any;
+  data!: CitaRow;
   /** 1: the salon rates the customer; 2: the customer rates the salon. */
   tipo: number | string = 1;
   declare modal?: HTMLIonModalElement;
 
   t = 1;
-  s: any;
+  s!: CitaRow;
   mensaje = '';
   comentarios = '';
   calificacion = Array.from({ length: 5 }, () => ({ activo: false }));
@@ -62,7 +64,7 @@ export class BookingQualifyPage implements OnInit {
     this.s.tipo = this.t;
     this.sending = true;
     const loading = this._mensaje.presentLoading();
-    let reply: any;
+    let reply: Reply;
     try {
       reply = await this._agenda.calificar(this.s);
     } catch {

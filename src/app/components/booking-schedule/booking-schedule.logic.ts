@@ -1,4 +1,5 @@
 import { formatDate } from '@angular/common';
+import { StylistAgendaRow } from '../../models/cita';
 
 /** An appointment of the stylist's day, as the day view draws it. */
 export interface DayEvent {
@@ -36,7 +37,7 @@ export function addMinutes(date: Date, minutes: number): Date {
 }
 
 /** The events of one stylist among the day's rows, in their order; rows without a valid time are left out. */
-export function eventsOf(rows: readonly any[], estilista: unknown): DayEvent[] {
+export function eventsOf(rows: readonly Partial<StylistAgendaRow>[], estilista: unknown): DayEvent[] {
   const events: DayEvent[] = [];
   for (const row of rows) {
     if (Number(row?.Estilista_Id) !== Number(estilista)) continue;

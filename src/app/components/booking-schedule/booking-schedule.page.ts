@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular';
 import { CalendarEvent, DAYS_OF_WEEK, DateAdapter, provideCalendar } from 'angular-calendar';
 import { adapterFactory } from 'angular-calendar/date-adapters/date-fns';
 import { Subject } from 'rxjs';
-import { Confirmacion } from '../../models/cita';
+import { Confirmacion, StylistAgendaRow } from '../../models/cita';
 import { Estilista } from '../../models/estilista';
 import { DayEvent, addMinutes, eventMessage, eventsOf, localDay } from './booking-schedule.logic';
 
@@ -22,7 +22,7 @@ export class BookingSchedulePage implements OnInit, AfterViewInit {
   private readonly alerts = inject(AlertController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  data: any[] = [];
+  data: StylistAgendaRow[] = [];
   estilistas: Estilista[] = [];
   estilista: number | string = 0;
   /** The appointment's day as stored ("yyyy-mm-dd"): the day shown. */

@@ -1,9 +1,10 @@
 import { ModalController } from '@ionic/angular';
+import { StylistAgendaRow } from '../../models/cita';
 import { Estilista } from '../../models/estilista';
 
 export interface StylistDay {
   /** The agenda rows of the day, possibly of several stylists. */
-  data: any[];
+  data: StylistAgendaRow[];
   estilistas: Estilista[];
   /** The stylist chosen in the detail, 0 for none. */
   estilista: number | string;

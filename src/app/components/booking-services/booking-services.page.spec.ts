@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
+import { ServicioRow } from '../../models/servicio';
 import { LoginService } from '../../services/login.service';
 import { MensajeService } from '../../services/mensaje.service';
 import { ServicioService } from '../../services/servicio.service';
@@ -8,7 +9,7 @@ import { BookingServicesPage } from './booking-services.page';
 const SERVICES = [
   { id: 7, dsc_cat_servicios: 'Tinte', padre: 'Color' },
   { id: 8, dsc_cat_servicios: 'Manicure', padre: 'Uñas' },
-];
+] as ServicioRow[];
 
 async function opened(
   props: { item?: any; estatus?: number } = {},

@@ -1,5 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { ServiceLine } from '../../models/cita';
+import { ServicioRow } from '../../models/servicio';
 import { LoginService } from '../../services/login.service';
 import { MensajeService } from '../../services/mensaje.service';
 import { ServicioService } from '../../services/servicio.service';
@@ -19,17 +21,17 @@ export class BookingServicesPage implements OnInit {
   private readonly _servicio = inject(ServicioService);
 
   /** The appointment's line being edited (editing only). */
-  item?: any;
+  item?: ServiceLine;
   /** The appointment's status, 3 or 4 (editing only). */
   estatus?: number | string;
   declare modal?: HTMLIonModalElement;
 
-  servicios: any[] = [];
-  servicio?: any;
+  servicios: ServicioRow[] = [];
+  servicio?: ServicioRow;
   duracion: number | string | null = '';
   costo: number | string | null = '';
   instrumento = '';
-  s?: any;
+  s?: ServiceLine;
   Estatus_Id = 0;
   readonly formasDePago = PAYMENT_FORMS;
 
@@ -38,7 +40,7 @@ export class BookingServicesPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    let rows: any[];
+    let rows: ServicioRow[];
     try {
       rows = await this._servicio.consultar(this._login.user);
     } catch {
@@ -54,7 +56,7 @@ export class BookingServicesPage implements OnInit {
     if (estatus) this.Estatus_Id = estatus;
   }
 
-  sameService(a: any, b: any): boolean {
+  sameService(a: ServicioRow | null | undefined, b: ServicioRow | null | undefined): boolean {
     return a === b || (a != null && b != null && String(a.id) === String(b.id));
   }
 

@@ -1,7 +1,13 @@
 import { Component, OnInit, ViewChild, ViewEncapsulation, inject } from '@angular/core';
 import { TreeComponent } from '@ali-hm/angular-tree-component';
 import { ModalController } from '@ionic/angular';
-import { CatalogoService } from '../../services/catalogo.service';
+import {
+  Asentamiento,
+  CatServicioItem,
+  CatalogoService,
+  EstadoItem,
+  MunicipioItem,
+} from '../../services/catalogo.service';
 import { TreeNodeData, filterNodes, filterPayload, keepIfOffered, rangeText, rangeValue } from './filter';
 
 /** Narrows the near-by search: distance range, state, municipality, postal code, colonia, service. */
@@ -20,14 +26,14 @@ export class FilterPage implements OnInit {
   @ViewChild(TreeComponent) tree?: TreeComponent;
 
   distance = { lower: 0, upper: 5 };
-  estados: any[] = [];
+  estados: EstadoItem[] = [];
   estado = '';
-  municipios: any[] = [];
+  municipios: MunicipioItem[] = [];
   municipio = '';
   codigo_postal = '';
-  asentamientos: any[] = [];
+  asentamientos: Asentamiento[] = [];
   colonia = '';
-  serviceList: any[] = [];
+  serviceList: CatServicioItem[] = [];
   nodes: TreeNodeData[] = [];
   readonly treeOptions = {
     useCheckbox: false,

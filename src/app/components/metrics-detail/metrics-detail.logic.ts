@@ -1,5 +1,5 @@
 import { formatCurrency, getCurrencySymbol } from '@angular/common';
-import { Metrica } from '../../models/metrica';
+import { Metrica, MetricaRow } from '../../models/metrica';
 import { line } from '../../services/validation';
 
 /** What the dialog shows under its header. */
@@ -110,7 +110,7 @@ export function ratingsQuery(salonId: Metrica['Salon_Id'], customer: { Id?: unkn
 }
 
 /** Rows as a list: a reply without one shows as no rows. */
-export function rowsOf(data: unknown): any[] {
+export function rowsOf(data: unknown): MetricaRow[] {
   return Array.isArray(data) ? data : [];
 }
 
@@ -226,7 +226,7 @@ export function numeric(value: unknown): number {
 }
 
 /** The ratings rows with numeric ratings, and the average the first row carries. */
-export function ratingsView(data: unknown): { rows: any[]; promedio: number | undefined } {
+export function ratingsView(data: unknown): { rows: MetricaRow[]; promedio: number | undefined } {
   const rows = rowsOf(data);
   if (rows.length === 0) return { rows, promedio: undefined };
   for (const row of rows) {

@@ -1,6 +1,6 @@
 import { Component, OnInit, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { Metrica } from '../../models/metrica';
+import { Metrica, MetricaRow } from '../../models/metrica';
 import { EstadisticasService } from '../../services/estadisticas.service';
 import { LoginService } from '../../services/login.service';
 import { MensajeService } from '../../services/mensaje.service';
@@ -48,7 +48,8 @@ export class MetricsDetailPage implements OnInit {
   citas?: Metrica;
   visitas?: Metrica;
   data?: unknown;
-  p?: Record<string, any>;
+  /** The customer row of the ratings (mode 5). */
+  p?: MetricaRow;
 
   itemCita = 0;
   paymentType = '';
@@ -63,9 +64,9 @@ export class MetricsDetailPage implements OnInit {
   busy = false;
 
   // Result views.
-  data_1: any[] = [];
-  data_2: any[] = [];
-  data_3: any[] = [];
+  data_1: MetricaRow[] = [];
+  data_2: MetricaRow[] = [];
+  data_3: MetricaRow[] = [];
   estadisticas = '';
   Cargando = true;
   readonly barChartType = 'bar';
@@ -80,8 +81,8 @@ export class MetricsDetailPage implements OnInit {
   chartInputs: Record<string, unknown> = {};
 
   // Customers and ratings.
-  data_4?: any[];
-  data_5: any[] = [];
+  data_4?: MetricaRow[];
+  data_5: MetricaRow[] = [];
   promedio?: number;
 
   readonly stars = stars;
@@ -128,7 +129,7 @@ export class MetricsDetailPage implements OnInit {
   }
 
   /** One customer's ratings, in a dialog over the list. */
-  async ver(customer: Record<string, any>): Promise<void> {
+  async ver(customer: MetricaRow): Promise<void> {
     if (this.busy) return;
     const query = ratingsQuery(this._login.user.id_salon ?? 0, customer);
     await this.query('', query, (rows) => ({ index: 5, p: customer, data: rows }));

@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { AnuncioRow } from '../../services/anuncio.service';
 import { openImageModal } from '../image-modal/open-image-modal';
 import { rowsOf } from '../near-rows';
 
@@ -13,11 +14,11 @@ import { rowsOf } from '../near-rows';
 export class NearAdPage implements OnInit {
   private readonly modals = inject(ModalController);
 
-  /** Modal parameter: advertisement rows (`fotografia`, `titulo`). */
-  advertisements: any[] = [];
+  /** Modal parameter. */
+  advertisements: AnuncioRow[] = [];
 
   ngOnInit(): void {
-    this.advertisements = rowsOf(this.advertisements);
+    this.advertisements = rowsOf<AnuncioRow>(this.advertisements);
   }
 
   goBack(): void {

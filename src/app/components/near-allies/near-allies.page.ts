@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { AliadoRow } from '../../models/aliado';
 import { openNearAlly } from '../near-ally/open-near-ally';
 import { rowsOf } from '../near-rows';
 
@@ -14,17 +15,17 @@ export class NearAlliesPage implements OnInit {
   private readonly modals = inject(ModalController);
 
   /** Modal parameter: ally rows. */
-  allies: any[] = [];
+  allies: AliadoRow[] = [];
 
   ngOnInit(): void {
-    this.allies = rowsOf(this.allies);
+    this.allies = rowsOf<AliadoRow>(this.allies);
   }
 
   goBack(): void {
     void this.modals.dismiss();
   }
 
-  verAliado(ally: any): Promise<void> {
+  verAliado(ally: AliadoRow): Promise<void> {
     return openNearAlly(this.modals, ally);
   }
 }

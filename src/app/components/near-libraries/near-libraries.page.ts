@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { BibliotecaRow } from '../../services/biblioteca.service';
 import { openNearLibrary } from '../near-library/open-near-library';
 import { rowsOf } from '../near-rows';
 
@@ -13,18 +14,18 @@ import { rowsOf } from '../near-rows';
 export class NearLibrariesPage implements OnInit {
   private readonly modals = inject(ModalController);
 
-  /** Modal parameter: category rows (`id_cat_categoria`, `categoria`, `fotografia`). */
-  libraries: any[] = [];
+  /** Modal parameter: the library's categories. */
+  libraries: BibliotecaRow[] = [];
 
   ngOnInit(): void {
-    this.libraries = rowsOf(this.libraries);
+    this.libraries = rowsOf<BibliotecaRow>(this.libraries);
   }
 
   goBack(): void {
     void this.modals.dismiss();
   }
 
-  verBiblioteca(library: any): Promise<void> {
+  verBiblioteca(library: BibliotecaRow): Promise<void> {
     return openNearLibrary(this.modals, library);
   }
 }

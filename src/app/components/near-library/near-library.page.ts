@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { BibliotecaService } from '../../services/biblioteca.service';
+import { BibliotecaRow, BibliotecaService, DocumentoRow } from '../../services/biblioteca.service';
 import { ExternalLinkService } from '../../services/external-link.service';
 import { rowsOf } from '../near-rows';
 
@@ -17,9 +17,9 @@ export class NearLibraryPage implements OnInit {
   readonly _biblioteca = inject(BibliotecaService);
 
   /** Modal parameter: the category row. */
-  library?: any;
-  /** The category's documents (`titulo`, `fecha_hora`, `archivo`). */
-  libraries: any[] = [];
+  library?: BibliotecaRow;
+  /** The category's documents. */
+  libraries: DocumentoRow[] = [];
 
   ngOnInit(): void {
     if (this.library === undefined || this.library === null) return;
@@ -28,8 +28,10 @@ export class NearLibraryPage implements OnInit {
 
   /** A failed read leaves the list empty under the title. */
   async load(): Promise<void> {
+    const library = this.library;
+    if (!library) return;
     try {
-      this.libraries = rowsOf(await this._biblioteca.consultar_categoria(this.library));
+      this.libraries = rowsOf<DocumentoRow>(await this._biblioteca.consultar_categoria(library));
     } catch (error) {
       console.log('Documents of the category not read', error);
     }
@@ -39,7 +41,7 @@ export class NearLibraryPage implements OnInit {
     void this.modals.dismiss();
   }
 
-  ver(document: any): void {
+  ver(document: DocumentoRow | null | undefined): void {
     this.links.open(document?.archivo, '_blank');
   }
 }

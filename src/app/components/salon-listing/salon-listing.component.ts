@@ -1,18 +1,24 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { AlertController, ModalController } from '@ionic/angular';
+import { Estilista } from '../../models/estilista';
+import { RedSocialRow } from '../../models/red-social';
+import { Reply } from '../../models/reply';
+import { ServicioRow } from '../../models/servicio';
+import { Usuario } from '../../models/usuario';
 import { openSetAvatar } from '../../pages/set-avatar/open-set-avatar';
 import { EstilistaService } from '../../services/estilista.service';
-import { GaleriaService } from '../../services/galeria.service';
+import { GaleriaRow, GaleriaService } from '../../services/galeria.service';
 import { LoginService } from '../../services/login.service';
 import { MensajeService } from '../../services/mensaje.service';
 import { REQUEST_FAILED } from '../../services/messages';
 import { RedSocialService } from '../../services/red-social.service';
 import { ServicioService } from '../../services/servicio.service';
-import { EMPTY_LISTING, LISTINGS, ListingKind, parentLabel, stylistName } from './salon-listing';
+import { EMPTY_LISTING, LISTINGS, ListingKind, ListingRow, parentLabel, stylistName } from './salon-listing';
 
+/** Each list's service reads its own kind of row and takes it back to delete it. */
 interface ListService {
-  consultar(user: unknown): Promise<any[]>;
-  eliminar(row: any): Promise<any>;
+  consultar(user: Usuario): Promise<ListingRow[]>;
+  eliminar(row: ListingRow): Promise<Reply>;
 }
 
 /**
@@ -39,8 +45,8 @@ export class SalonListingComponent {
   };
 
   @Input({ required: true }) kind!: ListingKind;
-  @Input() rows: any[] = [];
-  @Output() readonly rowsChange = new EventEmitter<any[]>();
+  @Input() rows: ListingRow[] = [];
+  @Output() readonly rowsChange = new EventEmitter<ListingRow[]>();
 
   readonly emptyText = EMPTY_LISTING;
   readonly stylistName = stylistName;
@@ -50,18 +56,35 @@ export class SalonListingComponent {
     return LISTINGS[this.kind];
   }
 
+  // Each table reads the rows as the kind of row it lists.
+  get pictures(): GaleriaRow[] {
+    return this.rows as GaleriaRow[];
+  }
+
+  get links(): RedSocialRow[] {
+    return this.rows as RedSocialRow[];
+  }
+
+  get serviceRows(): ServicioRow[] {
+    return this.rows as ServicioRow[];
+  }
+
+  get stylists(): Estilista[] {
+    return this.rows as Estilista[];
+  }
+
   async agregar(): Promise<void> {
     await openSetAvatar(this.modals, this.setup.addParams(this.rows));
     await this.reload();
   }
 
   /** The row itself goes to the editor, so the list shows the typing until it reloads. */
-  async editar_estilista(row: any): Promise<void> {
+  async editar_estilista(row: Estilista): Promise<void> {
     await openSetAvatar(this.modals, { estilistas: true, item: row });
     await this.reload();
   }
 
-  async eliminar(row: any): Promise<void> {
+  async eliminar(row: ListingRow): Promise<void> {
     const alert = await this.alerts.create({
       message: this.setup.question,
       buttons: [

@@ -12,7 +12,7 @@ import { REQUEST_FAILED } from '../../services/messages';
 import { RedSocialService } from '../../services/red-social.service';
 import { ServicioService } from '../../services/servicio.service';
 import { SetAvatarPage } from '../../pages/set-avatar/set-avatar.page';
-import { EMPTY_LISTING, ListingKind, parentLabel, stylistName } from './salon-listing';
+import { EMPTY_LISTING, ListingKind, ListingRow, parentLabel, stylistName } from './salon-listing';
 import { SalonListingComponent } from './salon-listing.component';
 import { SalonListingModule } from './salon-listing.module';
 
@@ -105,7 +105,7 @@ describe('SalonListingComponent', () => {
     '" Agregar " of %s opens the editor in its mode and reloads when it closes, saved or not',
     async (kind, params) => {
       const { listing, modals, service, emitted, user } = setup(kind);
-      listing.rows = [{ id: 1 }];
+      listing.rows = [{ id: 1 }] as ListingRow[];
       service.consultar.mockResolvedValue([{ id: 1 }, { id: 2 }]);
       await listing.agregar();
       const options = modals.create.mock.calls[0][0];
@@ -131,7 +131,7 @@ describe('SalonListingComponent', () => {
     ['Estilistas', '¿Estas seguro de eliminar el estilista?'],
   ])('deleting from %s asks first; "Cancelar" sends nothing', async (kind, question) => {
     const { listing, alerts, service, mensaje } = setup(kind, 'Cancelar');
-    await listing.eliminar({ id: 4 });
+    await listing.eliminar({ id: 4 } as ListingRow);
     expect(alerts.create.mock.calls[0][0]).toMatchObject({
       message: question,
       buttons: [
@@ -188,7 +188,7 @@ describe('SalonListingComponent', () => {
 
   it('a failed reload keeps the rows shown', async () => {
     const { listing, service, emitted } = setup('Servicios');
-    listing.rows = [{ id: 1 }];
+    listing.rows = [{ id: 1 }] as ListingRow[];
     service.consultar.mockRejectedValue(new Error('offline'));
     await listing.reload();
     expect(listing.rows).toEqual([{ id: 1 }]);

@@ -1,12 +1,19 @@
+import { Estilista } from '../../models/estilista';
+import { RedSocialRow } from '../../models/red-social';
+import { ServicioRow } from '../../models/servicio';
 import { SetAvatarParams } from '../../pages/set-avatar/open-set-avatar';
+import { GaleriaRow } from '../../services/galeria.service';
 
 export type ListingKind = 'Imágenes' | 'Redes sociales' | 'Servicios' | 'Estilistas';
+
+/** A row of one of the lists, as its service reads it: a picture, a link, a service or a stylist. */
+export type ListingRow = GaleriaRow | RedSocialRow | ServicioRow | Estilista;
 
 /** What tells one listing from another. */
 export interface ListingSetup {
   heading: string;
   /** The editor's mode on " Agregar "; the services mode also gets the rows shown. */
-  addParams: (rows: any[]) => SetAvatarParams;
+  addParams: (rows: ListingRow[]) => SetAvatarParams;
   question: string;
 }
 

@@ -1,7 +1,7 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { blankConfiguracionHorario } from '../../models/configuracion-horario';
+import { DayOffRow, blankConfiguracionHorario } from '../../models/configuracion-horario';
 import { createdId } from '../../services/api-client';
-import { HorarioService, configuracionFromRow } from '../../services/horario.service';
+import { HorarioService, ScheduleSaveReply, configuracionFromRow } from '../../services/horario.service';
 import { LoginService } from '../../services/login.service';
 import { MensajeService } from '../../services/mensaje.service';
 import { REQUEST_FAILED } from '../../services/messages';
@@ -32,7 +32,7 @@ export class ScheduleConfigComponent implements OnInit, OnDestroy {
   /** Given, the host's entry hook runs this segment's load while it is on screen. */
   @Input() host?: ScheduleHost;
 
-  Asueto: any[] = [];
+  Asueto: DayOffRow[] = [];
   diaAsueto: DatePickerValue | null = null;
   readonly tcancelaciones = [24, 48, 72];
   readonly placeholder2 = 'Click para seleccionar día';
@@ -103,7 +103,7 @@ export class ScheduleConfigComponent implements OnInit, OnDestroy {
     conf.horarios = h.Schedule;
     conf.asueto = this.Asueto;
     conf.Salon_Id = this._login.user.id_salon;
-    let reply: any;
+    let reply: ScheduleSaveReply;
     try {
       reply = await h.save_configuration(conf);
     } catch {

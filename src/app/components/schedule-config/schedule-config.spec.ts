@@ -4,7 +4,7 @@ import { Component, LOCALE_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { blankConfiguracionHorario } from '../../models/configuracion-horario';
 import { blankUsuario } from '../../models/usuario';
-import { ConfiguracionRow, HorarioService } from '../../services/horario.service';
+import { ConfiguracionRow, HorarioService, ScheduleSaveReply } from '../../services/horario.service';
 import { LoginService } from '../../services/login.service';
 import { MensajeService } from '../../services/mensaje.service';
 import { REQUEST_FAILED } from '../../services/messages';
@@ -291,7 +291,7 @@ describe('ScheduleConfigComponent save', () => {
     expect(mensaje.presentToast).toHaveBeenCalledWith('Configuración guardada');
   });
 
-  it.each<[string, unknown, number]>([
+  it.each<[string, ScheduleSaveReply, number]>([
     ['from the reply', { error: false, success_message: 'Configuración guardada', id: 12 }, 12],
     [
       'by reading the configuration again',

@@ -1,3 +1,6 @@
+import { ScheduleRow } from '../../models/configuracion-horario';
+import { WeekdayRow } from '../../services/horario.service';
+
 /** A weekday of the calendar list and the schedule row shown beside it. */
 export interface WeekRow {
   dia: { Id?: unknown; Dsc?: string };
@@ -9,7 +12,10 @@ export interface WeekRow {
  * are added empty (no times, working day), so the table can show and edit them and the save
  * sends them with their weekday.
  */
-export function padSchedule(calendario: readonly any[], schedule: any[]): any[] {
+export function padSchedule(
+  calendario: readonly Partial<WeekdayRow>[],
+  schedule: Partial<ScheduleRow>[],
+): Partial<ScheduleRow>[] {
   for (let i = schedule.length; i < calendario.length; i++) {
     schedule.push({ Dia_Id: calendario[i]?.Id, Entrada: '', Salida: '', No_Laborable: false });
   }
@@ -17,12 +23,12 @@ export function padSchedule(calendario: readonly any[], schedule: any[]): any[] 
 }
 
 /** The i-th weekday with the i-th schedule row. */
-export function weekRows(calendario: readonly any[], schedule: readonly any[]): WeekRow[] {
+export function weekRows(calendario: readonly WeekRow['dia'][], schedule: readonly WeekRow['horario'][]): WeekRow[] {
   return calendario.map((dia, i) => ({ dia, horario: schedule[i] ?? {} }));
 }
 
 /** A day off sent as "dd/mm/yyyy" becomes its local midnight; anything else is left as it came. */
-export function dayOffDate(value: unknown): unknown {
+export function dayOffDate<T>(value: T): T | Date {
   const m = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(String(value ?? '').trim());
   if (!m) return value;
   const date = new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1]));

@@ -11,8 +11,9 @@ const MINUTES = Array.from({ length: 60 }, (_, i) => two(i));
   standalone: false,
   template: `<span class="time-field" role="group" [attr.aria-label]="label">
     <select
+      #hourBox
       [attr.aria-label]="label + ', hora'"
-      (change)="set($any($event.target).value, minute || '00')"
+      (change)="set(hourBox.value, minute || '00')"
     >
       @if (!hour) {
         <option value="" selected>00</option>
@@ -23,8 +24,9 @@ const MINUTES = Array.from({ length: 60 }, (_, i) => two(i));
     </select>
     <span aria-hidden="true">:</span>
     <select
+      #minuteBox
       [attr.aria-label]="label + ', minutos'"
-      (change)="set(hour || '00', $any($event.target).value)"
+      (change)="set(hour || '00', minuteBox.value)"
     >
       @if (!minute) {
         <option value="" selected>00</option>

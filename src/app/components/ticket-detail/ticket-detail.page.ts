@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { Ticket, blankTicket, blankTicketMensaje } from '../../models/ticket';
+import { ListedTicket, Ticket, TicketMensajeRow, blankTicket, blankTicketMensaje } from '../../models/ticket';
 import { LoginService } from '../../services/login.service';
 import { MensajeService } from '../../services/mensaje.service';
 import { REQUEST_FAILED } from '../../services/messages';
@@ -22,10 +22,11 @@ export class TicketDetailPage implements OnInit {
   readonly _mensaje = inject(MensajeService);
 
   /** Dialog parameter: the list's own row of an existing ticket. */
-  data?: Ticket & Record<string, any>;
+  data?: ListedTicket;
 
-  ticket: Ticket & Record<string, any> = blankTicket();
-  mensajes: any[] = [];
+  /** A new ticket, or the listed one with the date it shows. */
+  ticket: Ticket & { dia_normal?: string } = blankTicket();
+  mensajes: TicketMensajeRow[] = [];
   /** A send is under way. */
   busy = false;
 

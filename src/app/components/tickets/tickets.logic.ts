@@ -1,3 +1,5 @@
+import { TicketRow } from '../../models/ticket';
+
 /** A ticket's status as a number: the server sends 1 or "1" alike. */
 export function ticketStatus(row: { id_estatus?: unknown } | null | undefined): number {
   const value = row?.id_estatus;
@@ -7,8 +9,8 @@ export function ticketStatus(row: { id_estatus?: unknown } | null | undefined): 
 }
 
 /** Open (1) and closed (2) tickets, each in the server's order; other statuses in neither. */
-export function splitTickets(data: unknown): { Upcoming: any[]; pastBooking: any[] } {
-  const rows = Array.isArray(data) ? data : [];
+export function splitTickets(data: unknown): { Upcoming: TicketRow[]; pastBooking: TicketRow[] } {
+  const rows: TicketRow[] = Array.isArray(data) ? data : [];
   return {
     Upcoming: rows.filter((row) => ticketStatus(row) === 1),
     pastBooking: rows.filter((row) => ticketStatus(row) === 2),

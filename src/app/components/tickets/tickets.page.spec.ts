@@ -99,7 +99,7 @@ describe('ticket rules', () => {
 describe('TicketsPage', () => {
   it('loads the salon tickets, and "Ver" hands over the row itself with an empty reply, then reloads', async () => {
     const { list, tickets, modals, order } = setup();
-    const row = { id: 9, titulo: 'A', id_estatus: '1', mensaje: { mensaje: 'typed before' } };
+    const row = { id: 9, id_salon: 3, titulo: 'A', fecha_hora: '', dia_normal: '', id_estatus: '1', mensaje: { mensaje: 'typed before' } };
     tickets.consultar.mockImplementation(async () => {
       order.push('load');
       return [row];

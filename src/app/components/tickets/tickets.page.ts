@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { blankTicket, blankTicketMensaje } from '../../models/ticket';
+import { ListedTicket, TicketRow, blankTicket, blankTicketMensaje } from '../../models/ticket';
 import { LoginService } from '../../services/login.service';
 import { MensajeService } from '../../services/mensaje.service';
 import { TicketsService } from '../../services/tickets.service';
@@ -21,8 +21,8 @@ export class TicketsPage implements OnInit {
   readonly _mensaje = inject(MensajeService);
 
   avtiveSegmentt = 'up';
-  Upcoming: any[] = [];
-  pastBooking: any[] = [];
+  Upcoming: TicketRow[] = [];
+  pastBooking: TicketRow[] = [];
 
   ngOnInit(): void {
     void this.load();
@@ -47,9 +47,9 @@ export class TicketsPage implements OnInit {
   }
 
   /** The thread of a ticket, with an empty reply each time. */
-  async ver(row: Record<string, unknown>): Promise<void> {
-    row['mensaje'] = blankTicketMensaje();
-    await openTicketDetail(this.modals, row);
+  async ver(row: TicketRow): Promise<void> {
+    const ticket: ListedTicket = Object.assign(row, { mensaje: blankTicketMensaje() });
+    await openTicketDetail(this.modals, ticket);
     await this.load();
   }
 

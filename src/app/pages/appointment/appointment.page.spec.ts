@@ -1,6 +1,7 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, ModalController, NavController } from '@ionic/angular';
+import { CitaRow } from '../../models/cita';
 import { blankUsuario } from '../../models/usuario';
 import { AgendaService } from '../../services/agenda.service';
 import { LoginService } from '../../services/login.service';
@@ -133,7 +134,7 @@ describe('AppointmentPage', () => {
   describe('cancellation', () => {
     async function confirm(agenda: Partial<Record<'cancelar', any>> = {}) {
       const ctx = setup(customer, agenda);
-      const row = { Id: 2 };
+      const row = { Id: 2 } as CitaRow;
       await ctx.page.cancelar(row);
       expect(ctx.alerts.last.message).toBe('¿Estas seguro de cancelar la cita?');
       expect(ctx.alerts.last.buttons[0]).toMatchObject({ text: 'Cancelar', role: 'cancel', cssClass: 'secondary' });
@@ -161,7 +162,7 @@ describe('AppointmentPage', () => {
 
     it('"Cancelar" in the alert sends nothing', async () => {
       const { page, alerts, agenda } = setup(customer);
-      await page.cancelar({ Id: 2 });
+      await page.cancelar({ Id: 2 } as CitaRow);
       expect(alerts.last.buttons[0].handler).toBeUndefined();
       expect(agenda.cancelar).not.toHaveBeenCalled();
     });

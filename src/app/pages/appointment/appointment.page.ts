@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@
 import { AlertController, ModalController, NavController } from '@ionic/angular';
 import { openBookingQualify } from '../../components/booking-qualify/open-booking-qualify';
 import { openBookingDiary } from '../../components/booking-diary/open-booking-diary';
+import { CitaRow } from '../../models/cita';
 import { AgendaService, timeStamp } from '../../services/agenda.service';
 import { LoginService } from '../../services/login.service';
 import { MensajeService } from '../../services/mensaje.service';
 import { REQUEST_FAILED } from '../../services/messages';
 import { openBookingDetail } from '../booking-detail/open-booking-detail';
 import {
-  AppointmentRow,
   Segment,
   esCalificada,
   esEstatus,
@@ -41,9 +41,9 @@ export class AppointmentPage {
   readonly _mensaje = inject(MensajeService);
 
   avtiveSegmentt: Segment = 'up';
-  Upcoming: AppointmentRow[] = [];
-  pastBooking: AppointmentRow[] = [];
-  Ancient: AppointmentRow[] = [];
+  Upcoming: CitaRow[] = [];
+  pastBooking: CitaRow[] = [];
+  Ancient: CitaRow[] = [];
   /** How many cards of the segment are drawn. */
   shown = FIRST_CARDS;
 
@@ -66,14 +66,14 @@ export class AppointmentPage {
     }
     const stamp = timeStamp(new Date());
     const tipo = Number(user.tipo);
-    let request: () => Promise<unknown>;
+    let request: () => Promise<CitaRow[]>;
     if (tipo === 2) request = () => this._agenda.consultar(0, user.id_salon, stamp);
     else if (tipo === 3) request = () => this._agenda.consultar(user.id, 0, stamp);
     else return;
     const loading = this._mensaje.presentLoading();
     try {
       const rows = await request();
-      if (Array.isArray(rows)) Object.assign(this, splitSegments(rows as AppointmentRow[]));
+      if (Array.isArray(rows)) Object.assign(this, splitSegments(rows));
       this.changes.markForCheck();
     } catch {
       // Nothing to say: the lists stay as they were.
@@ -82,11 +82,11 @@ export class AppointmentPage {
     }
   }
 
-  get rows(): AppointmentRow[] {
+  get rows(): CitaRow[] {
     return this.avtiveSegmentt === 'up' ? this.Upcoming : this.avtiveSegmentt === 'pa' ? this.pastBooking : this.Ancient;
   }
 
-  get shownRows(): AppointmentRow[] {
+  get shownRows(): CitaRow[] {
     const rows = this.rows;
     return rows.length > this.shown ? rows.slice(0, this.shown) : rows;
   }
@@ -109,15 +109,15 @@ export class AppointmentPage {
     return Number(this._login.user.tipo) === 2;
   }
 
-  ver(row: AppointmentRow): Promise<void> {
+  ver(row: CitaRow): Promise<void> {
     return this.afterDialog(openBookingDetail(this.modals, row));
   }
 
-  qualify(row: AppointmentRow, tipo: 1 | 2): Promise<void> {
+  qualify(row: CitaRow, tipo: 1 | 2): Promise<void> {
     return this.afterDialog(openBookingQualify(this.modals, row, tipo));
   }
 
-  cambiar(row: AppointmentRow): Promise<void> {
+  cambiar(row: CitaRow): Promise<void> {
     return this.afterDialog(openBookingDiary(this.modals, row));
   }
 
@@ -125,7 +125,7 @@ export class AppointmentPage {
     return this.afterDialog(openBookingDiary(this.modals));
   }
 
-  async cancelar(row: AppointmentRow): Promise<void> {
+  async cancelar(row: CitaRow): Promise<void> {
     const alert = await this.alerts.create({
       message: '¿Estas seguro de cancelar la cita?',
       buttons: [
@@ -137,7 +137,7 @@ export class AppointmentPage {
   }
 
   /** The server's answer is toasted whether or not it refused; a failed request changes nothing. */
-  async confirmCancel(row: AppointmentRow): Promise<void> {
+  async confirmCancel(row: CitaRow): Promise<void> {
     const loading = this._mensaje.presentLoading();
     let reply: { mensaje?: string } | null;
     try {
@@ -156,7 +156,7 @@ export class AppointmentPage {
     void this.nav.back();
   }
 
-  picture(row: AppointmentRow): string {
+  picture(row: CitaRow): string {
     const address = this.salonAccount ? row['cfotografia'] : row['fotografia'];
     return typeof address === 'string' && address !== '' ? address : 'assets/images/booking/avatar.svg';
   }

@@ -1,19 +1,9 @@
 import { formatNumber } from '@angular/common';
-import { Confirmacion } from '../../models/cita';
+import { CitaRow, Confirmacion, ServiceLine } from '../../models/cita';
+import { ServicioRow } from '../../models/servicio';
 import { collect, isBlank } from '../../services/validation';
 
-/** A service line of an appointment, as read or as added in the detail. */
-export interface ServiceLine {
-  Id?: number | string | null;
-  id_cat_servicio?: number | string;
-  Servicio_Id?: number | string;
-  padre?: string;
-  dsc_cat_servicios?: string;
-  dsc_tiempo_servicio?: number | string | null;
-  costo?: number | string | null;
-  instrumento?: string;
-  [field: string]: unknown;
-}
+export type { ServiceLine };
 
 /** The label of an appointment's status; every other value reads as rated. */
 export function statusLabel(estatus: unknown): string {
@@ -80,15 +70,17 @@ export function stars(calificacion: unknown): { lit: number[]; unlit: number[] }
 }
 
 /** Street, numbers and neighbourhood, upper case, joined by blanks. */
-export function addressLine(cliente: Record<string, unknown> | null | undefined): string {
+export function addressLine(
+  cliente: { Calle?: unknown; Numero_Exterior?: unknown; Numero_Interior?: unknown; Colonia?: unknown } | null | undefined,
+): string {
   if (!cliente) return '';
-  return ['Calle', 'Numero_Exterior', 'Numero_Interior', 'Colonia']
+  return (['Calle', 'Numero_Exterior', 'Numero_Interior', 'Colonia'] as const)
     .map((field) => String(cliente[field] ?? '').toUpperCase())
     .join(' ');
 }
 
 /** The ratings of both sides among the rating rows; the first of each kind counts. */
-export function ratingsOf(rows: readonly any[]): { salon?: any; customer?: any } {
+export function ratingsOf<T extends { Tipo?: unknown }>(rows: readonly T[]): { salon?: T; customer?: T } {
   return {
     salon: rows.find((r) => Number(r?.Tipo) === 1),
     customer: rows.find((r) => Number(r?.Tipo) === 2),
@@ -109,7 +101,11 @@ export function validar_done(rows: readonly ServiceLine[]): string {
 export const DUPLICATE_SERVICE = 'El servicio ya se encuentra agregado, verifica tu información';
 
 /** The line of a service picked in the choice dialog; null when the appointment has it already. */
-export function addedLine(rows: readonly ServiceLine[], servicio: any, duracion: unknown): ServiceLine | null {
+export function addedLine(
+  rows: readonly ServiceLine[],
+  servicio: Partial<ServicioRow> | null | undefined,
+  duracion: unknown,
+): ServiceLine | null {
   if (rows.some((row) => row.id_cat_servicio == servicio?.id)) return null;
   return {
     id_cat_servicio: servicio?.id,
@@ -120,7 +116,11 @@ export function addedLine(rows: readonly ServiceLine[], servicio: any, duracion:
 }
 
 /** The answer that confirms: lines, minutes, status 4 and the appointment's texts. */
-export function confirmationOf(base: Confirmacion, rows: ServiceLine[], cita: any): Confirmacion {
+export function confirmationOf(
+  base: Confirmacion,
+  rows: ServiceLine[],
+  cita: Pick<CitaRow, 'Dia' | 'horario' | 'Asunto' | 'nombre' | 'cliente' | 'correo_electronico'>,
+): Confirmacion {
   const answer = Object.assign(Object.create(Object.getPrototypeOf(base)), base) as Confirmacion;
   answer.servicios = rows;
   answer.tiempo = minutesTotal(rows);

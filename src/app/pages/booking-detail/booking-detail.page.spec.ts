@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController, ModalController } from '@ionic/angular';
 import { BookingServicesPage } from '../../components/booking-services/booking-services.page';
 import { BookingSuccessfullyPage } from '../../components/booking-successfully/booking-successfully.page';
+import { CitaRow } from '../../models/cita';
 import { Estilista } from '../../models/estilista';
 import { AgendaService } from '../../services/agenda.service';
 import { EstilistaService } from '../../services/estilista.service';
@@ -25,7 +26,7 @@ const ROW = {
   horario: '10:00',
   Asunto: 'Tinte',
   nombre: 'Estética Lumière',
-};
+} as CitaRow;
 
 interface Setup {
   /** Alert answers in order: the role, and the reason typed for a refusal. */

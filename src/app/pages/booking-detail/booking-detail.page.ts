@@ -7,11 +7,12 @@ import {
   openBookingServicesToEdit,
 } from '../../components/booking-services/open-booking-services';
 import { openBookingSuccessfully } from '../../components/booking-successfully/open-booking-successfully';
-import { Confirmacion } from '../../models/cita';
+import { CalificacionRow, CitaRow, Confirmacion } from '../../models/cita';
 import { Estilista } from '../../models/estilista';
+import { Reply } from '../../models/reply';
 import { AgendaService } from '../../services/agenda.service';
 import { EstilistaService } from '../../services/estilista.service';
-import { LoginService } from '../../services/login.service';
+import { AccountRow, LoginService } from '../../services/login.service';
 import { MensajeService } from '../../services/mensaje.service';
 import { REQUEST_FAILED } from '../../services/messages';
 import {
@@ -49,17 +50,17 @@ export class BookingDetailPage implements OnInit {
   private readonly _mensaje = inject(MensajeService);
 
   /** The appointment row handed over by the opener; absent on the route. */
-  data?: any;
+  data?: CitaRow;
   /** Set by the modal framework when the page is shown as a dialog. */
   declare modal?: HTMLIonModalElement;
 
-  itemCita?: any;
-  itemCliente?: any;
+  itemCita?: CitaRow;
+  itemCliente?: AccountRow;
   estilistas: Estilista[] = [];
   confirmacion = new Confirmacion(0, 0, [], 0, '', 0);
   data_2: ServiceLine[] = [];
-  data_3?: any;
-  data_4?: any;
+  data_3?: CalificacionRow;
+  data_4?: CalificacionRow;
   activos: number[] = [];
   inactivos: number[] = [];
   cactivos: number[] = [];
@@ -86,22 +87,23 @@ export class BookingDetailPage implements OnInit {
   }
 
   ngOnInit(): void {
-    if (!this.data) return;
-    this.itemCita = this.data;
-    this.confirmacion.Id = this.itemCita.Id;
+    const cita = this.data;
+    if (!cita) return;
+    this.itemCita = cita;
+    this.confirmacion.Id = cita.Id;
     void this.read(() => this._estilista.consultar(this._login.user), (list) => (this.estilistas = list));
     void this.read(
-      () => this._login.consultar_por_usuario_agenda(this.itemCita.correo_electronico),
+      () => this._login.consultar_por_usuario_agenda(cita.correo_electronico),
       (cliente) => (this.itemCliente = cliente ?? undefined),
     );
     void this.read(
-      () => this._agenda.consultar_as(this.itemCita.Id),
+      () => this._agenda.consultar_as(cita.Id),
       (rows) => {
         if (Array.isArray(rows) && rows.length > 0) this.data_2 = rows;
       },
     );
     void this.read(
-      () => this._agenda.consultar_ac(this.itemCita.Id),
+      () => this._agenda.consultar_ac(cita.Id),
       (rows) => {
         if (Array.isArray(rows) && rows.length > 0) this.applyRatings(rows);
       },
@@ -117,7 +119,7 @@ export class BookingDetailPage implements OnInit {
     }
   }
 
-  private applyRatings(rows: any[]): void {
+  private applyRatings(rows: CalificacionRow[]): void {
     const { salon, customer } = ratingsOf(rows);
     this.data_3 = salon;
     this.data_4 = customer;
@@ -146,7 +148,7 @@ export class BookingDetailPage implements OnInit {
 
   async editar_servicio(index: number): Promise<void> {
     const row = this.data_2[index];
-    if (!row) return;
+    if (!row || !this.itemCita) return;
     const settled = await openBookingServicesToEdit(this.modals, row, Number(this.itemCita.Estatus_Id));
     // The row may have gone while the dialog was open.
     if (!settled || !this.data_2.includes(row)) return;
@@ -163,27 +165,31 @@ export class BookingDetailPage implements OnInit {
   }
 
   async ver_agendas(): Promise<void> {
+    const cita = this.itemCita;
+    if (!cita) return;
     const rows = await this._mensaje.submit('', () =>
-      this._agenda.consultar_ae(this.confirmacion.estilista, this.itemCita.Salon_Id, this.itemCita.Dia),
+      this._agenda.consultar_ae(this.confirmacion.estilista, cita.Salon_Id, cita.Dia),
     );
     if (!rows) return;
     await openBookingSchedule(this.modals, {
       data: rows,
       estilistas: this.estilistas,
       estilista: this.confirmacion.estilista,
-      dia: this.itemCita.Dia,
-      dia_normal: this.itemCita.dia_normal,
+      dia: cita.Dia,
+      dia_normal: cita.dia_normal,
     });
   }
 
   async continue(): Promise<void> {
+    const cita = this.itemCita;
+    if (!cita) return;
     const check = validar(this.confirmacion, this.data_2);
     if (check) {
       void this._mensaje.presentToast(check);
       return;
     }
     if (!(await this.ask('¿Estas seguro de confirmar la cita?'))) return;
-    await this.store(confirmationOf(this.confirmacion, this.data_2, this.itemCita));
+    await this.store(confirmationOf(this.confirmacion, this.data_2, cita));
   }
 
   async done(): Promise<void> {
@@ -230,7 +236,7 @@ export class BookingDetailPage implements OnInit {
     const answer = new Confirmacion(this.confirmacion.Id, this.confirmacion.estilista, [], 0, motivo, 2);
     this.busy = true;
     const loading = this._mensaje.presentLoading();
-    let reply: any;
+    let reply: Reply;
     try {
       reply = await this._agenda.cancelar(answer);
     } catch {
@@ -246,6 +252,7 @@ export class BookingDetailPage implements OnInit {
   }
 
   async qualify(): Promise<void> {
+    if (!this.itemCita) return;
     await openBookingQualify(this.modals, this.itemCita, 1);
     await this.close();
   }
@@ -255,7 +262,7 @@ export class BookingDetailPage implements OnInit {
   }
 
   /** The overlay, the request, the refusal or failure toast; null while the detail must stay. */
-  private async send(request: () => Promise<any>): Promise<any> {
+  private async send<T>(request: () => Promise<T>): Promise<T | null> {
     this.busy = true;
     try {
       return await this._mensaje.submit('', request);

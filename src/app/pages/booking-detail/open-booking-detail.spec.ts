@@ -1,6 +1,7 @@
 import { ModalController } from '@ionic/angular';
 import { openBookingQualify } from '../../components/booking-qualify/open-booking-qualify';
 import { BookingQualifyPage } from '../../components/booking-qualify/booking-qualify.page';
+import { CitaRow } from '../../models/cita';
 import { BookingDetailPage } from './booking-detail.page';
 import { openBookingDetail } from './open-booking-detail';
 
@@ -17,7 +18,7 @@ function fakeModals(payload: unknown) {
 
 describe('dialog openers of an appointment', () => {
   it('open the detail without a presentation class, handing over the row itself', async () => {
-    const row = { Id: 5 };
+    const row = { Id: 5 } as CitaRow;
     const { modals, create, modal } = fakeModals({ cerrar: true });
     await expect(openBookingDetail(modals, row)).resolves.toEqual({ cerrar: true });
     expect(create).toHaveBeenCalledWith({
@@ -29,7 +30,7 @@ describe('dialog openers of an appointment', () => {
   });
 
   it.each([1, 2] as const)('open the rating of kind %i as a "success-modal"', async (tipo) => {
-    const row = { Id: 5 };
+    const row = { Id: 5 } as CitaRow;
     const { modals, create } = fakeModals(undefined);
     await expect(openBookingQualify(modals, row, tipo)).resolves.toBeUndefined();
     expect(create).toHaveBeenCalledWith({

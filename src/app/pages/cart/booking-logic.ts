@@ -3,25 +3,12 @@
  * the salon's two shapes, the place filter, the last bookable month and the filling of a `Cita`.
  */
 import { zeroPad } from '../../config/app-config';
-import { Cita } from '../../models/cita';
+import { Cita, ServiceRow } from '../../models/cita';
+import { Direccion } from '../../models/direccion';
+import { SalonRow } from '../../models/salon';
+import { CalendarDay, MonthCalendar } from '../../services/agenda.service';
 
-/** One day of the month calendar as the server sends it (numbers may come as texts). */
-export interface CalendarDay {
-  number: number | string;
-  nonworking: number | string;
-  diferencia: number | string;
-  porcentaje: number | string;
-  weekday: number | string;
-}
-
-export interface MonthCalendar {
-  diaActual: number | string;
-  diaSemana: number | string;
-  ultimoDiaMes: number | string;
-  month: string;
-  year: string;
-  calendario: CalendarDay[];
-}
+export type { CalendarDay, MonthCalendar, ServiceRow };
 
 export type Occupancy = 'btn-success' | 'btn-warning' | 'btn-danger' | '';
 
@@ -41,13 +28,6 @@ export interface GridCell {
 export interface Slot {
   horario_normal: string;
   horario: string;
-}
-
-/** A salon service row of the booking screens. */
-export interface ServiceRow {
-  dsc_tipo_servicio?: string;
-  selected?: boolean;
-  [field: string]: unknown;
 }
 
 /** (year, month) as one ordered number. */
@@ -165,7 +145,13 @@ export function shownDay(fecha: string): string {
 
 // ---- the salon, in either of its shapes ----
 
-type AnySalon = Record<string, any>;
+/** A search row (capitalised fields) or the app's `Salon` (lower case, the address in `direccion`). */
+type AnySalon = Partial<Pick<SalonRow, 'Id' | 'Nombre' | (typeof ADDRESS_FIELDS)[number][0]>> & {
+  id?: number | string;
+  id_salon?: number | string;
+  nombre?: string;
+  direccion?: Partial<Direccion>;
+};
 const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 export function salonName(salon: AnySalon): string {
@@ -175,12 +161,13 @@ export function salonName(salon: AnySalon): string {
 /** The calendar asks by `id` when set, else by the row's `Id`. */
 export function calendarSalonId(salon: AnySalon): number | string {
   const id = salon?.['id'];
-  return filled(id) && Number(id) !== 0 ? id : salon?.['Id'];
+  // Both shapes carry an id: a row its `Id`, a record (a blank one too) its `id`.
+  return filled(id) && Number(id) !== 0 ? (id as number | string) : (salon?.['Id'] as number | string);
 }
 
 /** Every other request asks by `id_salon`, which both shapes carry. */
 export function salonIdOf(salon: AnySalon): number | string {
-  return salon?.['id_salon'];
+  return salon?.['id_salon'] as number | string;
 }
 
 const ADDRESS_FIELDS = [
@@ -195,7 +182,7 @@ const ADDRESS_FIELDS = [
 
 /** The address as three lines joined by "<br>" (the header sanitises it before showing it). */
 export function salonAddress(salon: AnySalon): string {
-  const part = ([upper, lower]: readonly [string, string]): string => {
+  const part = ([upper, lower]: (typeof ADDRESS_FIELDS)[number]): string => {
     if (filled(salon?.[upper])) return String(salon[upper]);
     const direccion = salon?.['direccion'];
     return direccion && filled(direccion[lower]) ? String(direccion[lower]) : '';

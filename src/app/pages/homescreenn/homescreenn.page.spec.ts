@@ -6,6 +6,7 @@ import { NearAdPage } from '../../components/near-ad/near-ad.page';
 import { NearAlliesPage } from '../../components/near-allies/near-allies.page';
 import { NearAllyPage } from '../../components/near-ally/near-ally.page';
 import { NearLibrariesPage } from '../../components/near-libraries/near-libraries.page';
+import { SalonRow } from '../../models/salon';
 import { blankUsuario } from '../../models/usuario';
 import { AliadosService } from '../../services/aliados.service';
 import { AnuncioService } from '../../services/anuncio.service';
@@ -19,7 +20,9 @@ import { FakeModals, provideFakeModals } from '../../../testing/fake-modals';
 import { RecordingShareSheet, provideRecordingShareSheet } from '../../../testing/recording-share-sheet';
 import { HomescreennPage, firstTwo } from './homescreenn.page';
 
-const rows = (n: number, key = 'titulo') => Array.from({ length: n }, (_, i) => ({ [key]: `Fila ${i + 1}`, fotografia: `https://x.mx/${i + 1}.svg` }));
+// Rows of any list: each test reads only the field it names.
+const rows = <T = Record<string, string>>(n: number, key = 'titulo') =>
+  Array.from({ length: n }, (_, i) => ({ [key]: `Fila ${i + 1}`, fotografia: `https://x.mx/${i + 1}.svg` })) as T[];
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -189,7 +192,7 @@ describe('HomescreennPage', () => {
       [' salón ', true, [' salón ']],
     ])('%j: box open %s, sent %j', async (text, open, sent) => {
       const { page, salon } = setup();
-      page.salones = [{ Nombre: 'Anterior' }];
+      page.salones = [{ Nombre: 'Anterior' }] as SalonRow[];
       page.oBuscador = text;
       page.onBuscar();
       expect(page.buscador_activo).toBe(open);

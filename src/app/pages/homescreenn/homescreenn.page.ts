@@ -8,10 +8,13 @@ import { openNearAlly } from '../../components/near-ally/open-near-ally';
 import { openNearLibraries } from '../../components/near-libraries/open-near-libraries';
 import { rowsOf } from '../../components/near-rows';
 import { APP_CONFIG } from '../../config/app-config';
+import { AliadoRow } from '../../models/aliado';
+import { Reply } from '../../models/reply';
+import { SalonRow } from '../../models/salon';
 import { Usuario } from '../../models/usuario';
 import { AliadosService } from '../../services/aliados.service';
-import { AnuncioService } from '../../services/anuncio.service';
-import { BibliotecaService } from '../../services/biblioteca.service';
+import { AnuncioRow, AnuncioService } from '../../services/anuncio.service';
+import { BibliotecaRow, BibliotecaService } from '../../services/biblioteca.service';
 import { LoginService } from '../../services/login.service';
 import { MapService, Position } from '../../services/map.service';
 import { MensajeService } from '../../services/mensaje.service';
@@ -48,12 +51,12 @@ export class HomescreennPage implements OnInit {
   address = '';
   oBuscador = '';
   buscador_activo = false;
-  salones: any[] = [];
-  anuncios: any[] = [];
-  anunciosDos: any[] = [];
-  aliados: any[] = [];
-  aliadosDos: any[] = [];
-  bibliotecas: any[] = [];
+  salones: SalonRow[] = [];
+  anuncios: AnuncioRow[] = [];
+  anunciosDos: AnuncioRow[] = [];
+  aliados: AliadoRow[] = [];
+  aliadosDos: AliadoRow[] = [];
+  bibliotecas: BibliotecaRow[] = [];
   /**
    * The opening's reads have ended. The share row, always last, waits for it, so the
    * sections arriving above it do not push it down under the user's finger.
@@ -82,7 +85,7 @@ export class HomescreennPage implements OnInit {
     }
   }
 
-  private async openWith(reply: any): Promise<void> {
+  private async openWith(reply: Reply | null): Promise<void> {
     if (reply === null) return;
     const user = this._login.user;
     if (!(Number(user.id) > 0)) return;
@@ -98,12 +101,12 @@ export class HomescreennPage implements OnInit {
     this._salon.consultar(user).catch(() => undefined);
     await Promise.all([
       this._aliados.consultar(user).then((rows) => {
-        this.aliados = rowsOf(rows);
+        this.aliados = rowsOf<AliadoRow>(rows);
         this.aliadosDos = firstTwo(this.aliados);
       }, noRows),
-      this._biblioteca.consultar(user).then((rows) => (this.bibliotecas = rowsOf(rows)), noRows),
+      this._biblioteca.consultar(user).then((rows) => (this.bibliotecas = rowsOf<BibliotecaRow>(rows)), noRows),
       this._anuncios.consultar(user).then((rows) => {
-        this.anuncios = rowsOf(rows);
+        this.anuncios = rowsOf<AnuncioRow>(rows);
         this.anunciosDos = firstTwo(this.anuncios);
       }, noRows),
     ]);
@@ -132,13 +135,13 @@ export class HomescreennPage implements OnInit {
     if (!this.buscador_activo) return;
     this._salon.consultar_like(text).then(
       (rows) => {
-        if (search === this.search) this.salones = rowsOf(rows);
+        if (search === this.search) this.salones = rowsOf<SalonRow>(rows);
       },
       () => undefined,
     );
   }
 
-  salonDetail(row: any): void {
+  salonDetail(row: SalonRow): void {
     this.limpiar();
     this._salon.saloonView = row;
     void this.nav.navigateForward('/salon-detail');
@@ -184,7 +187,7 @@ export class HomescreennPage implements OnInit {
     return openNearAllies(this.modals, this.aliados);
   }
 
-  verAliado(ally: any): Promise<void> {
+  verAliado(ally: AliadoRow): Promise<void> {
     return openNearAlly(this.modals, ally);
   }
 

@@ -1,11 +1,8 @@
 import { Direccion } from '../../models/direccion';
+import { Reply } from '../../models/reply';
+import { Asentamiento } from '../../services/catalogo.service';
 
-/** A settlement of the postal-code catalogue. */
-export interface Asentamiento {
-  Asentamiento: string;
-  Estado: string;
-  Municipio: string;
-}
+export type { Asentamiento };
 
 /** The postal code of an address as text; a missing one becomes (and stays) the empty text. */
 export function codeText(address: Direccion): string {
@@ -33,15 +30,15 @@ export class PostalCodeLookup {
   rows: Asentamiento[] = [];
   private latest = 0;
 
-  constructor(private readonly consultar: (code: string) => Promise<any>) {}
+  constructor(private readonly consultar: (code: string) => Promise<Reply<Asentamiento[]>>) {}
 
   /**
    * Looks `code` up; `current` reads the code now in the field. Resolves the reply once it
    * has filled the list, or null when it was dropped, had no settlements or failed.
    */
-  async lookup(code: string, current: () => string): Promise<any | null> {
+  async lookup(code: string, current: () => string): Promise<Reply<Asentamiento[]> | null> {
     const ticket = ++this.latest;
-    let reply: any;
+    let reply: Reply<Asentamiento[]>;
     try {
       reply = await this.consultar(code);
     } catch {

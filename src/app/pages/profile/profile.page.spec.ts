@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController, ModalController, NavController } from '@ionic/angular';
+import { ListingRow } from '../../components/salon-listing/salon-listing';
 import { Direccion } from '../../models/direccion';
 import { Persona } from '../../models/persona';
 import { Salon, blankSalon } from '../../models/salon';
@@ -295,7 +296,7 @@ describe('ProfilePage', () => {
 
     it('a failed load keeps the rows of the previous one', async () => {
       const { page, lists } = setup(account(2));
-      page.data_1 = [{ dsc_cat_redes_sociales: 'Facebook' }];
+      page.data_1 = [{ dsc_cat_redes_sociales: 'Facebook' }] as ListingRow[];
       lists.red.consultar.mockRejectedValueOnce(new Error('down'));
       page.segmentChanged('Redes sociales');
       await flush();
@@ -432,7 +433,7 @@ describe('ProfilePage across accounts', () => {
     page.ionViewWillEnter();
     await flush();
     page.subSubSegmnet = 'Servicios';
-    page.data_2 = [{ id: 1 }];
+    page.data_2 = [{ id: 1 }] as ListingRow[];
     page.ionViewWillEnter();
     expect([page.subSubSegmnet, page.data_2.length]).toEqual(['Servicios', 1]);
 

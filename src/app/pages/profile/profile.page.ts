@@ -1,6 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { AlertController, ModalController, NavController } from '@ionic/angular';
+import { ListingRow } from '../../components/salon-listing/salon-listing';
 import { openTickets } from '../../components/tickets/open-tickets';
+import { DayOffRow } from '../../models/configuracion-horario';
+import { Reply } from '../../models/reply';
 import { blankSalon } from '../../models/salon';
 import { Usuario } from '../../models/usuario';
 import { createdId } from '../../services/api-client';
@@ -60,12 +63,12 @@ export class ProfilePage implements OnInit {
   tipo?: number;
   passwordType = 'password';
   passwordIcon = 'eye-off';
-  data: any[] = [];
-  data_1: any[] = [];
-  data_2: any[] = [];
-  data_3: any[] = [];
-  Asueto: any[] = [];
-  diaAsueto: any;
+  data: ListingRow[] = [];
+  data_1: ListingRow[] = [];
+  data_2: ListingRow[] = [];
+  data_3: ListingRow[] = [];
+  Asueto: DayOffRow[] = [];
+  diaAsueto: unknown;
   tcancelaciones = [24, 48, 72];
   placeholder2 = 'Click para seleccionar día';
   myDatePickerOptions: DaysOffPickerOptions = daysOffPickerOptions(new Date());
@@ -129,7 +132,7 @@ export class ProfilePage implements OnInit {
   /** Reads a listing segment's rows again; a failed read keeps the rows it had. */
   async loadList(key: ListKey): Promise<void> {
     const user = this.user;
-    const reads: Record<ListKey, () => Promise<any[]>> = {
+    const reads: Record<ListKey, () => Promise<ListingRow[]>> = {
       Imágenes: () => this._galeria.consultar(user),
       'Redes sociales': () => this._red.consultar(user),
       Servicios: () => this._servicio.consultar(user),
@@ -143,7 +146,7 @@ export class ProfilePage implements OnInit {
   }
 
   /** Looks a postal code up; resolves the whole reply, or null when it was dropped or failed. */
-  leer_postal(code: string, current: () => string = () => code): Promise<any | null> {
+  leer_postal(code: string, current: () => string = () => code): Promise<Reply<Asentamiento[]> | null> {
     return this.postalLookup.lookup(code, current);
   }
 

@@ -2,11 +2,12 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { addressText } from '../../components/salon-card/salon-card';
 import { APP_CONFIG } from '../../config/app-config';
-import { Visita } from '../../models/salon';
+import { SalonRow, Visita } from '../../models/salon';
+import { ServicioRow } from '../../models/servicio';
 import { DIALER } from '../../services/dialer.service';
 import { ExternalLinkService } from '../../services/external-link.service';
-import { GaleriaService } from '../../services/galeria.service';
-import { HorarioService } from '../../services/horario.service';
+import { GaleriaRow, GaleriaService } from '../../services/galeria.service';
+import { HorarioService, OpeningHoursRow } from '../../services/horario.service';
 import { LoginService } from '../../services/login.service';
 import { RedSocialService } from '../../services/red-social.service';
 import { SalonService } from '../../services/salon.service';
@@ -46,18 +47,18 @@ export class SalonDetailPage implements OnInit, OnDestroy {
   readonly _visitas = inject(VisitasService);
 
   address = '';
-  salonShedule: any[] = [];
-  hairStyle: any[] = [];
-  galeria: any[] = [];
+  salonShedule: OpeningHoursRow[] = [];
+  hairStyle: (ServicioRow & { marker: string })[] = [];
+  galeria: GaleriaRow[] = [];
   redes: NetworkRow[] = [];
   avtiveSegment: Segment = 'About';
   state: 1 | 2 = 1;
   readonly slideOpts = { initialSlide: 0, speed: 400, autoplay: true };
   visita?: ReturnType<typeof setTimeout>;
 
-  /** The salon shown: a search row, with capitalised fields. */
-  get salon(): any {
-    return this._salon.saloonView;
+  /** The salon shown: a search row, with capitalised fields; every road here sets one. */
+  get salon(): SalonRow {
+    return this._salon.saloonView as SalonRow;
   }
 
   get pictures(): string[] {
@@ -83,7 +84,7 @@ export class SalonDetailPage implements OnInit, OnDestroy {
   }
 
   /** A failed read leaves its list empty, silently. */
-  private async fill(read: Promise<any[]>, store: (rows: any[]) => void): Promise<void> {
+  private async fill<T>(read: Promise<T[]>, store: (rows: T[]) => void): Promise<void> {
     try {
       const rows = await read;
       store(Array.isArray(rows) ? rows : []);
@@ -93,7 +94,7 @@ export class SalonDetailPage implements OnInit, OnDestroy {
   }
 
   private registerVisit(): void {
-    const visit = new Visita(0, (this._salon.saloonView as any).id_salon, '');
+    const visit = new Visita(0, this.salon.id_salon as number | string, '');
     this._visitas.registrar(visit).catch(() => undefined);
   }
 

@@ -4,6 +4,7 @@ import { ConfiguracionHorario } from '../../models/configuracion-horario';
 import { CatEstatus, Estilista, blankEstilista } from '../../models/estilista';
 import { Persona } from '../../models/persona';
 import { CatRedSocial } from '../../models/red-social';
+import { Reply } from '../../models/reply';
 import { Usuario, blankUsuario } from '../../models/usuario';
 import { CatalogoService } from '../../services/catalogo.service';
 import { EstilistaService } from '../../services/estilista.service';
@@ -306,7 +307,7 @@ describe('SetAvatarPage records', () => {
     expect(post).not.toHaveBeenCalled();
   });
 
-  it.each<[string, unknown, boolean, string | null]>([
+  it.each<[string, Reply, boolean, string | null]>([
     ['accepted: the dialog closes silently', { error: false, mensaje: 'ok', id: 4 }, true, null],
     [
       'refused: its message shows and the form stays',

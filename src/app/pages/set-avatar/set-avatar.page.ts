@@ -2,7 +2,7 @@ import { Component, Input, OnInit, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { CatEstatus, Estilista, blankEstilista } from '../../models/estilista';
 import { CatRedSocial } from '../../models/red-social';
-import { CatalogoService } from '../../services/catalogo.service';
+import { CatServicioItem, CatalogoService } from '../../services/catalogo.service';
 import { EstilistaService } from '../../services/estilista.service';
 import { GaleriaService } from '../../services/galeria.service';
 import { HorarioService } from '../../services/horario.service';
@@ -75,7 +75,7 @@ export class SetAvatarPage implements OnInit {
   resize = 128;
 
   cat_redes_sociales: CatRedSocial[] = [];
-  cat_servicios: any[] = [];
+  cat_servicios: CatServicioItem[] = [];
   nodes: TreeNodeData[] = [];
   /** The tree's record of ticked leaves, by id. */
   ticked: Record<string, boolean> = {};

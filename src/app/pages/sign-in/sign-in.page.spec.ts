@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { blankUsuario } from '../../models/usuario';
-import { LoginService } from '../../services/login.service';
+import { AccountRow, LoginService } from '../../services/login.service';
 import { MensajeService } from '../../services/mensaje.service';
 import { SignInPage } from './sign-in.page';
 
@@ -46,7 +46,7 @@ describe('SignInPage', () => {
       const { page, nav } = setup({
         async restaurar_sesion(this: LoginService) {
           this.user = signedIn(1);
-          return { data: {} };
+          return { data: {} as AccountRow };
         },
       });
       await page.restore();
@@ -57,7 +57,7 @@ describe('SignInPage', () => {
       const { page, nav, mensaje } = setup({
         async restaurar_sesion(this: LoginService) {
           this.user = signedIn(status);
-          return { data: {}, mensaje: 'Verifica tu cuenta' };
+          return { data: {} as AccountRow, mensaje: 'Verifica tu cuenta' };
         },
       });
       await page.restore();
@@ -87,9 +87,9 @@ describe('SignInPage', () => {
     });
 
     it.each([
-      ['a refusal', async () => ({ error: true, mensaje: 'Usuario o contraseña incorrectos' }), 'Usuario o contraseña incorrectos', false],
+      ['a refusal', async () => ({ error: true as const, mensaje: 'Usuario o contraseña incorrectos' }), 'Usuario o contraseña incorrectos', false],
       ['a failed request', async () => Promise.reject(new Error('down')), 'Ocurrio un error, inténtalo más tarde', false],
-      ['an account row', async () => ({ Id: 12 }), null, true],
+      ['an account row', async () => ({ Id: 12 }) as AccountRow, null, true],
     ])('after %s', async (_, consultar_por_usuario_contrasena, message, navigates) => {
       const { page, nav, mensaje } = setup({ consultar_por_usuario_contrasena });
       page.user.correo_electronico = 'a@b.mx';
