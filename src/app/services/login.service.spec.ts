@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { APP_CONFIG, AppConfig } from '../config/app-config';
 import { blankUsuario } from '../models/usuario';
 import { FakeStorage, provideFakeStorage } from '../../testing/fake-storage';
-import { AccountRow, LoginService, SESSION_KEY, usuarioFromRow } from './login.service';
+import { AccountRow, LoginService, SALON_KEY, SESSION_KEY, usuarioFromRow } from './login.service';
 import { PushService } from './push.service';
 
 const API = 'http://api.test/api/';
@@ -168,10 +168,11 @@ describe('LoginService', () => {
     expect(login.user.id).toBe(12);
   });
 
-  it('signs out: blank user at once, the session e-mail removed, also when nobody was signed in', async () => {
+  it('signs out: blank user at once, both keys removed, also when nobody was signed in', async () => {
     const { login, storage } = setup();
     login.user = usuarioFromRow(ROW, false);
     storage.data.set(SESSION_KEY, 'x');
+    storage.data.set(SALON_KEY, '{}');
     const done = login.cerrar_sesion();
     expect(login.user.id).toBe(0);
     await done;

@@ -9,6 +9,8 @@ import { PushService } from './push.service';
 import { collect, isBlank } from './validation';
 
 export const SESSION_KEY = 'LoginService.user';
+/** Written by earlier installs of the app; sign-out still clears it so no stale salon survives. */
+export const SALON_KEY = 'SalonService.saloon';
 
 /** An account as the server describes it. */
 export interface AccountRow {
@@ -118,6 +120,7 @@ export class LoginService {
   async cerrar_sesion(): Promise<void> {
     this.user = blankUsuario();
     await this.storage.remove(SESSION_KEY);
+    await this.storage.remove(SALON_KEY);
   }
 
   recuperar(form: Usuario): Promise<Reply> {
