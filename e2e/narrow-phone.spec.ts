@@ -184,6 +184,26 @@ test.describe('long texts from the server leave the controls on screen', () => {
     });
   }
 
+  test('a long salon name and address stay inside the salon page\u2019s picture, below its back arrow', async ({ page }) => {
+    await lengthenRows(page, '/api/Salon/Like/', ['Nombre', 'Calle', 'Colonia']);
+    await openHome(page, 'customer');
+    await home(page).locator('ion-input[name="Buscador"] input').pressSequentially('lum');
+    await home(page).locator('.results button').first().click();
+    const hero = salonPage(page).locator('.hero');
+    await expect(hero.getByRole('heading', { level: 1 })).toContainText(LONG_WORD);
+    const back = (await salonPage(page).getByRole('button', { name: 'Regresar' }).boundingBox())!;
+    const picture = (await hero.boundingBox())!;
+    for (const text of [hero.getByRole('heading', { level: 1 }), hero.locator('.address')]) {
+      await expectOnScreen(text);
+      const box = (await text.boundingBox())!;
+      expect(box.y, 'below the back arrow').toBeGreaterThanOrEqual(back.y + back.height);
+      expect(box.y + box.height, 'inside the picture').toBeLessThanOrEqual(picture.y + picture.height);
+    }
+    // Further down the address reads whole.
+    await expect(salonPage(page).locator('.address.plain')).toContainText(LONG_WORD);
+    await expectOnScreen(salonPage(page).locator('.address.plain'));
+  });
+
   test('a long account name stays inside the home, near-by and profile headers', async ({ page, request }) => {
     const email = 'nombre.largo@example.com';
     const password = 'Corvelle2026';
