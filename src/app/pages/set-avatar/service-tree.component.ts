@@ -7,6 +7,8 @@ import {
 } from '@ali-hm/angular-tree-component';
 import { TickableNode, TreeNodeData, toggleTick } from './picture';
 
+let treesMade = 0;
+
 /**
  * The two-level services tree with tri-state boxes; loaded by the editor only in its services
  * mode. Every change hands the tree's record of ticked leaves to `ticked`.
@@ -44,6 +46,7 @@ import { TickableNode, TreeNodeData, toggleTick } from './picture';
     app-service-tree .node-content-wrapper {
       padding: 4px 6px;
       border-radius: 4px;
+      cursor: pointer;
     }
     app-service-tree .node-content-wrapper-active {
       background: #e8e8e8;
@@ -62,6 +65,7 @@ import { TickableNode, TreeNodeData, toggleTick } from './picture';
         <input
           type="checkbox"
           class="tree-node-checkbox"
+          [id]="boxId(node.id)"
           [checked]="node.isSelected"
           [indeterminate]="node.isPartiallySelected"
           [attr.aria-label]="node.data.name"
@@ -80,19 +84,23 @@ import { TickableNode, TreeNodeData, toggleTick } from './picture';
         } @else {
           <span class="expander-placeholder"></span>
         }
-        <div
+        <!-- The name is the box's label: a tap on it ticks the box too. -->
+        <label
           class="node-content-wrapper"
+          [attr.for]="boxId(node.id)"
           [class.node-content-wrapper-active]="node.isActive"
           (click)="node.mouseAction('click', $event)"
         >
           {{ node.data.name }}
-        </div>
+        </label>
       </div>
     </ng-template>
   </tree-root>`,
 })
 export class ServiceTreeComponent implements OnChanges {
   @ViewChild('tree') private tree?: TreeComponent;
+  /** Ids of the boxes, apart from those of any other tree on the page. */
+  private readonly idPrefix = 'service-tree-' + ++treesMade + '-';
 
   @Input() nodes: TreeNodeData[] = [];
   @Input() ticked?: (leaves: Record<string, boolean>) => void;
@@ -111,6 +119,10 @@ export class ServiceTreeComponent implements OnChanges {
   /** New nodes arrive open: after the tree has taken them in. */
   ngOnChanges(): void {
     setTimeout(() => this.expand());
+  }
+
+  boxId(id: unknown): string {
+    return this.idPrefix + String(id);
   }
 
   expand(): void {
