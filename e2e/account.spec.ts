@@ -18,7 +18,9 @@ interface Form {
 // Earlier pages stay in the document under the one shown, so look inside the page itself.
 const signUpPage = (page: Page) => page.locator('app-sign-up');
 const forgotPage = (page: Page) => page.locator('app-forgot-password');
-const field = (page: Page, name: string, host = signUpPage(page)) => host.locator(`ion-input[name="${name}"] input`);
+// While Ionic scrolls a focused field above the keyboard it shows a copy of it beside the field.
+const field = (page: Page, name: string, host = signUpPage(page)) =>
+  host.locator(`ion-input[name="${name}"] input:not(.cloned-input)`);
 
 async function openSignUp(page: Page): Promise<void> {
   await page.goto('/sign-in');

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, fixClock, test, toast } from './fixtures';
 import { appointments, chooseInPopover, diary, picker, signInAs } from './booking-helpers';
+import { answerElsewhere, findRow, serviceLines } from './answer-helpers';
+import { FAKE_API } from '../playwright.config';
 
 // A Tuesday. The sample customer then has, among others: under POR CONFIRMAR Estética Lumière on
 // the 23rd; under CONFIRMADAS Casa Frida Spa on the 21st (inside its 72-hour window) and
@@ -33,6 +35,12 @@ async function chooseDayTimeService(page: Page): Promise<void> {
   await popover.getByRole('radio').first().click();
   await expect(popover).toBeHidden();
   await diary(page).getByRole('checkbox', { name: 'Corte de dama' }).click();
+}
+
+/** The customer rates an appointment at the fake service. */
+async function rate(page: Page, Id: number): Promise<void> {
+  const reply = await page.request.post(FAKE_API + '/api/Agenda/agendaCalificacion', { data: { Id, tipo: 2, calificacion: 5, comentarios: '' } });
+  expect((await reply.json()).error).toBe(false);
 }
 
 // The diary's selects open as Ionic popovers, whose own markup axe flags while they are open.
@@ -98,6 +106,27 @@ test.describe('appointments tab, customer', () => {
     await expect(card(page, 'Estética Lumière', '24 de julio')).toBeVisible();
     expect((await api.log('/api/Agenda/')).filter((r) => r.method === 'GET')).toEqual([]);
     consoleErrors.length = 0;
+  });
+
+  test('a done or rated appointment whose day lies ahead can no longer be moved', async ({ page }) => {
+    await segment(page, 'CONFIRMADAS').click();
+    const row = card(page, 'Estética Lumière', '24 de julio');
+    await expect(row.getByRole('button')).toHaveText(['Cancelar', 'Cambiar']);
+    const { Id } = await findRow(page, 'customer', (r) => r.nombre === 'Estética Lumière' && r.dia_normal.includes('24 de julio'));
+    // The salon may mark an appointment done before its day; the customer then rates it.
+    const steps: [string, () => Promise<unknown>, string, string[]][] = [
+      ['done', async () => answerElsewhere(page, { Id, estatus: 5, servicios: await serviceLines(page, Id) }), 'Pendiente de calificar', ['Calificar']],
+      ['rated', () => rate(page, Id), 'Calificada', ['Ver']],
+    ];
+    for (const [, change, label, buttons] of steps) {
+      await change();
+      await page.getByRole('tab', { name: 'Inicio' }).click();
+      await page.getByRole('tab', { name: 'Citas' }).click();
+      await expect(row).toContainText(label);
+      await expect(row.getByRole('button')).toHaveText(buttons);
+    }
+    // Still under CONFIRMADAS, beside a confirmed one further ahead that still moves.
+    await expect(card(page, 'Polanco Beauty Studio').getByRole('button')).toHaveText(['Cancelar', 'Cambiar']);
   });
 
   test('moves a confirmed appointment through the diary', async ({ page, api }) => {

@@ -11,15 +11,10 @@ import { accounts, expect, signIn, workerUrl } from './fixtures';
  */
 export async function watchSalonService(page: Page): Promise<void> {
   await page.route(/\/chunk-[^/]+\.js$|\/main-[^/]+\.js$/, async (route) => {
-    try {
-      const reply = await route.fetch({ url: workerUrl(route.request().url()) });
-      const body = await reply.text();
-      const patched = body.replace(/\bsaloonView=([A-Za-z_$][\w$]*\(\))/g, 'saloonView=(globalThis.__salons=this,globalThis.__salonView??$1)');
-      await route.fulfill({ response: reply, body: patched });
-    } catch (err) {
-      // Modules still preloading when the test ends: the page is gone, nothing to serve.
-      if (!page.isClosed()) throw err;
-    }
+    const reply = await route.fetch({ url: workerUrl(route.request().url()) });
+    const body = await reply.text();
+    const patched = body.replace(/\bsaloonView=([A-Za-z_$][\w$]*\(\))/g, 'saloonView=(globalThis.__salons=this,globalThis.__salonView??$1)');
+    await route.fulfill({ response: reply, body: patched });
   });
 }
 

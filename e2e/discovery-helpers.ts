@@ -1,7 +1,7 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { accounts, expect, signIn } from './fixtures';
 
-/** A sample position in Polanco: six Mexico City salons lie within 10 km, Casa Frida Spa does not. */
+/** A sample position in Polanco: nine Mexico City salons lie within 10 km, Casa Frida Spa does not. */
 export const POLANCO = { latitude: 19.44, longitude: -99.2 };
 /** Salons of a search from there, nearest first, with their whole kilometres. */
 export const NEAR_POLANCO: [string, string][] = [
@@ -9,7 +9,10 @@ export const NEAR_POLANCO: [string, string][] = [
   ['Salón Jacaranda', '4 km'],
   ['Estética Lumière', '4 km'],
   ['Salón Magnolia', '5 km'],
+  ['Peluquería Madero', '6 km'],
+  ['Donceles Beauty Bar', '6 km'],
   ['Barbería y Estética Narvarte', '7 km'],
+  ['Spa Templo Mayor', '7 km'],
   ['Uñas & Co. Del Valle', '7 km'],
 ];
 export const FIRST_CENTRE = { lat: 19.4326018, lng: -99.1332049 };

@@ -66,10 +66,34 @@ test.describe('near-by map tab', () => {
 
     // The list then searches around the first centre.
     await nearBy(page).getByRole('button', { name: 'Lista de salones cercanos' }).click();
-    await expect(nearList(page).locator('.count')).toHaveText('Se encontraron 6 lugares');
+    await expect(nearList(page).locator('.count')).toHaveText('Se encontraron 9 lugares');
     expect((await api.log('/api/Salon/All')).map((r) => r.query.slice(0, 2))).toEqual([
       [['lat1', String(FIRST_CENTRE.lat)], ['lon1', String(FIRST_CENTRE.lng)]],
     ]);
+  });
+
+  test('standing where the map first opens, salons show as pins inside the map at once', async ({ page, context }) => {
+    await grantPosition(context, { latitude: FIRST_CENTRE.lat, longitude: FIRST_CENTRE.lng });
+    await openNearBy(page);
+    await expect(map(page)).toHaveAttribute('data-lat', String(FIRST_CENTRE.lat));
+    await expect(map(page)).toHaveAttribute('data-zoom', '15');
+    // Whole pins within the map and above the cards that cover its foot.
+    const pinsInView = () =>
+      nearBy(page).evaluate((root) => {
+        const box = root.querySelector('[data-map="stand-in"]')!.getBoundingClientRect();
+        const strip = root.querySelector('.strip')!.getBoundingClientRect();
+        const bottom = Math.min(box.bottom, strip.top);
+        return [...root.querySelectorAll('.map-marker[role="button"]')]
+          .filter((pin) => {
+            const r = pin.getBoundingClientRect();
+            return r.left >= box.left && r.right <= box.right && r.top >= box.top && r.bottom <= bottom;
+          })
+          .map((pin) => pin.getAttribute('aria-label'));
+      });
+    await expect(cards(page).first()).toBeVisible();
+    await expect
+      .poll(pinsInView)
+      .toEqual(expect.arrayContaining(['Peluquería Madero', 'Donceles Beauty Bar', 'Spa Templo Mayor']));
   });
 
   test('a tapped marker and a tapped card open the same salon page with the row of the search', async ({
@@ -102,7 +126,7 @@ test.describe('near-by map tab', () => {
     await api.clearLog();
     await nearBy(page).getByRole('button', { name: 'Lista de salones cercanos' }).click();
     const list = nearList(page);
-    await expect(list.locator('.count')).toHaveText('Se encontraron 6 lugares');
+    await expect(list.locator('.count')).toHaveText('Se encontraron 9 lugares');
     await expect(list.locator('app-salon-card .name')).toHaveText(names);
     await expect(list.locator('app-salon-card .distance')).toHaveText(NEAR_POLANCO.map(([, km]) => km));
     // The salon without a picture shows the placeholder.
@@ -216,7 +240,8 @@ test.describe('search filter', () => {
 
   test('a postal code then a colonia; a new postal code clears the colonia', async ({ page, api }) => {
     await openFilter(page);
-    const code = filter(page).locator('ion-input input');
+    // Not the copy Ionic shows in the field's place while it scrolls the field into view.
+    const code = filter(page).locator('ion-input input:not(.cloned-input)');
     const colonia = filter(page).locator('ion-select').nth(2);
     await code.pressSequentially('0670');
     expect(await api.log('/catalogos/cp/0670')).toEqual([]);

@@ -110,6 +110,12 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     }
     await use(context);
   },
+  page: async ({ page }, use) => {
+    await use(page);
+    // Handlers still at work when the test ends (modules preloading through a test's own
+    // route) let go quietly instead of failing on the closing context.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  },
   api: async ({ request, page }, use) => {
     const api = new FakeApi(request);
     if (E2E_NOW) await fixClock(page, api, E2E_NOW);

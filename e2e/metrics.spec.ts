@@ -303,8 +303,8 @@ test.describe('queries', () => {
 
     // Later in the current year can be chosen; the next year is not offered.
     await topDialog(page).getByRole('button', { name: /^Fin/ }).click();
-    const years = await openPicker(page).getByLabel('Año', { exact: true }).locator('option').allTextContents();
-    expect(years.at(-1)).toBe('2026');
+    // The calendar opens as an animated dialog: its years are read once it is there.
+    await expect(openPicker(page).getByLabel('Año', { exact: true }).locator('option').last()).toHaveText('2026');
     await page.keyboard.press('Escape');
     await openPicker(page).waitFor({ state: 'detached' });
     await pickDate(page, 'Fin', '2026-11-30');

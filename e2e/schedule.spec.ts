@@ -18,6 +18,17 @@ async function saves(api: { log(path?: string): Promise<{ body: any }[]> }) {
   return (await api.log('/api/Horario/save_configuration')).map((r) => r.body);
 }
 
+/**
+ * Opens the segment and waits until its whole load is done. The settings show after the first
+ * of five requests, but the overlay stays until the last one (the week's days), and while it
+ * is up it keeps the focus from the fields; closing, it hands the focus back.
+ */
+async function openSchedule(page: import('@playwright/test').Page): Promise<void> {
+  await segment(page, 'Horarios');
+  await expect(scheduleSegment(page).locator('tbody th')).toHaveText(WEEK);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
 test.describe('the schedule segment', () => {
   test('loads the week, the settings and the days off one request after the other', async ({
     page,
@@ -60,7 +71,7 @@ test.describe('the schedule segment', () => {
   }) => {
     await fixClock(page, api, '2027-03-01T10:00');
     await openProfile(page, accounts.salon);
-    await segment(page, 'Horarios');
+    await openSchedule(page);
     await expect(hour(page, 'Entrada', 'Lunes')).toHaveValue('10');
     const before = await scheduleSegment(page).locator('.day-list li').count();
     expect(before).toBeGreaterThan(0);
@@ -122,7 +133,7 @@ test.describe('the schedule segment', () => {
     consoleErrors,
   }) => {
     await openProfile(page, accounts.salon);
-    await segment(page, 'Horarios');
+    await openSchedule(page);
     await expect(setting(page, 'maximo-dias')).toHaveValue('60');
     for (const id of ['maximo-dias', 'citas-dia', 'duracion']) await setting(page, id).fill('');
     await setting(page, 'duracion').press('Enter');
@@ -152,8 +163,7 @@ test.describe('the schedule segment', () => {
   }) => {
     const salon = await newSalon(request, 'horario.nuevo@example.com');
     await openProfile(page, salon);
-    await segment(page, 'Horarios');
-    await expect(scheduleSegment(page).locator('tbody th')).toHaveText(WEEK);
+    await openSchedule(page);
     await expect(setting(page, 'maximo-dias')).toHaveValue('');
     await expect(windowSelect(page).locator('[part="placeholder"]')).toHaveText(
       '¿Tiempo máximo para admitir cancelaciones *',

@@ -24,7 +24,7 @@ describe('salon search', () => {
   it('lists the salons within the distance, nearest first, with their distance', async () => {
     const rows = (await api.get(`/api/Salon/All?${ZOCALO}&distance=10`)).data;
     // Casa Frida Spa lies 10.05 km away.
-    assert.equal(rows.length, 6);
+    assert.equal(rows.length, 9);
     assert.ok(!rows.some((r: any) => r.Nombre === 'Casa Frida Spa'));
     const km = rows.map((r: any) => r.Distancia);
     assert.deepEqual(
@@ -32,11 +32,16 @@ describe('salon search', () => {
       [...km].sort((a, b) => a - b),
     );
     assert.ok(km.every((d: number) => d > 0 && d <= 10));
-    assert.deepEqual(await names(`/api/Salon/All?${ZOCALO}&distance=4`), ['Estética Lumière']);
+    assert.deepEqual(await names(`/api/Salon/All?${ZOCALO}&distance=4`), [
+      'Spa Templo Mayor',
+      'Donceles Beauty Bar',
+      'Peluquería Madero',
+      'Estética Lumière',
+    ]);
   });
 
   const filters: Array<[string, string, string[]]> = [
-    ['a service', 'activeSerice=Masaje%20relajante', ['Casa Frida Spa']],
+    ['a service', 'activeSerice=Masaje%20relajante', ['Casa Frida Spa', 'Spa Templo Mayor']],
     [
       'a category',
       'activeSerice=Depilaci%C3%B3n',

@@ -54,6 +54,18 @@ describe('the buttons of a row', () => {
     expect(mostrarCambiar({ dtt, Tiempo_Cancelacion })).toBe(expected);
   });
 
+  // A salon can mark an appointment done before its day: far enough ahead, only an open one moves.
+  it.each([
+    ['3', undefined, true],
+    [4, null, true],
+    ['5', null, false],
+    [5, undefined, false],
+    ['6', null, false],
+    ['6', 4, false],
+  ])('status %j rated %j, 72 hours ahead with a window of 24: movable %s', (Estatus_Id, calificacion, expected) => {
+    expect(mostrarCambiar({ Estatus_Id, calificacion, dtt: -72, Tiempo_Cancelacion: 24 })).toBe(expected);
+  });
+
   it.each([
     ['3', ' Por confirmar '],
     [4, ' Confirmada y por atender '],

@@ -48,17 +48,20 @@ export function esCalificada(row: AppointmentRow): boolean {
   return n(row.Estatus_Id) === 6 && hasRating(row);
 }
 
-/** Ahead of now by at least the salon's cancellation window. */
-export function mostrarCambiar(row: AppointmentRow): boolean {
-  const d = n(row.dtt);
-  const w = n(row.Tiempo_Cancelacion);
-  return !(d >= 0) && Math.abs(d) >= w;
-}
-
 /** Neither done nor rated: the row still offers " Ver " (salon) or " Cancelar " (customer). */
 export function isOpen(row: AppointmentRow): boolean {
   const status = n(row.Estatus_Id);
   return status !== 5 && status !== 6;
+}
+
+/**
+ * Still open, and ahead of now by at least the salon's cancellation window. A salon may mark
+ * an appointment done before its day; such a row is finished and cannot be moved.
+ */
+export function mostrarCambiar(row: AppointmentRow): boolean {
+  const d = n(row.dtt);
+  const w = n(row.Tiempo_Cancelacion);
+  return isOpen(row) && !(d >= 0) && Math.abs(d) >= w;
 }
 
 export function statusLabel(row: AppointmentRow): string {
