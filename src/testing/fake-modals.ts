@@ -1,4 +1,4 @@
-import { Provider, Type } from '@angular/core';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 
@@ -37,7 +37,7 @@ export function renderDialog<T>(
   module: Type<unknown>,
   component: Type<T>,
   props: Record<string, unknown>,
-  providers: Provider[] = [],
+  providers: (Provider | EnvironmentProviders)[] = [],
 ): { fixture: ComponentFixture<T>; page: T; el: HTMLElement; modals: FakeModals } {
   const modals = new FakeModals();
   TestBed.configureTestingModule({ imports: [module], providers: [provideFakeModals(modals), ...providers] });

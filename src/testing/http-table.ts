@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Type } from '@angular/core';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { APP_CONFIG, AppConfig, AppConfigShape } from '../app/config/app-config';
 
@@ -16,6 +16,15 @@ export const TEST_CONFIG: AppConfigShape = {
   MAPS_KEY: 'test-maps-key',
   PLACEHOLDER_MAIL_DOMAIN: 'sincorreo.test',
 };
+
+/** The REST service behind Angular's testing backend; read it back with TestBed.inject(HttpTestingController). */
+export function provideTestApi(config: Partial<AppConfigShape> = {}): (Provider | EnvironmentProviders)[] {
+  return [
+    provideHttpClient(),
+    provideHttpClientTesting(),
+    { provide: APP_CONFIG, useValue: { ...TEST_CONFIG, ...config } },
+  ];
+}
 
 /** Configures the testing backend and returns the service and the controller. */
 export function setupService<S>(service: Type<S>, config: Partial<AppConfigShape> = {}) {
@@ -78,12 +87,24 @@ export function describeRequest(req: TestRequest): Sent {
 
 /** Answers the one pending request with `reply` (as JSON) and tells what it carried. */
 export function answer(http: HttpTestingController, reply: unknown, status = 200): Sent {
-  const req = http.expectOne(() => true);
+  return respond(http.expectOne(() => true), reply, status);
+}
+
+function respond(req: TestRequest, reply: unknown, status: number): Sent {
   const sent = describeRequest(req);
   const text = JSON.stringify(reply) ?? '';
   if (status >= 200 && status < 300) req.flush(text);
   else req.flush(text, { status, statusText: 'Error' });
   return sent;
+}
+
+/**
+ * Waits until the screen has sent its one next request, then answers it like `answer`. For
+ * screens whose requests start after other asynchronous steps (a file read, a dialog).
+ */
+export async function answerNext(http: HttpTestingController, reply: unknown, status = 200): Promise<Sent> {
+  const req = await vi.waitFor(() => http.expectOne(() => true));
+  return respond(req, reply, status);
 }
 
 /** Lets pending promise continuations run. */

@@ -5,7 +5,7 @@ import {
   TreeComponent,
   TreeModule,
 } from '@ali-hm/angular-tree-component';
-import { TickableNode, TreeNodeData, toggleTick } from './picture';
+import { TickableNode, TreeNodeData, toggleTick } from './service-nodes';
 
 let treesMade = 0;
 
