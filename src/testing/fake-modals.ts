@@ -1,5 +1,6 @@
 import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ModalController } from '@ionic/angular';
 
 export interface CreatedModal {
@@ -38,13 +39,20 @@ export function renderDialog<T>(
   component: Type<T>,
   props: Record<string, unknown>,
   providers: (Provider | EnvironmentProviders)[] = [],
+  modals = new FakeModals(),
 ): { fixture: ComponentFixture<T>; page: T; el: HTMLElement; modals: FakeModals } {
-  const modals = new FakeModals();
   TestBed.configureTestingModule({ imports: [module], providers: [provideFakeModals(modals), ...providers] });
   const fixture = TestBed.createComponent(component);
   Object.assign(fixture.componentInstance as object, props);
   fixture.detectChanges();
   return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement, modals };
+}
+
+/** The one component of the given type that the fixture shows. */
+export function childOf<T>(fixture: ComponentFixture<unknown>, type: Type<T>): T {
+  const found = fixture.debugElement.query(By.directive(type));
+  if (!found) throw new Error('No ' + type.name + ' on screen');
+  return found.componentInstance as T;
 }
 
 /** Visible text of the elements matching the selector, trimmed. */
