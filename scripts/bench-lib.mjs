@@ -161,6 +161,12 @@ export function scrollToEnd(page, host, rowSelector, lastText) {
       const tasks = [];
       const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries().map((e) => e.duration)));
       observer.observe({ type: 'longtask', buffered: false });
+      // The longest animation frame tells where its time went: script, or style and layout.
+      let heaviest;
+      const frames = new PerformanceObserver((list) => {
+        for (const f of list.getEntries()) if (!heaviest || f.duration > heaviest.duration) heaviest = f;
+      });
+      frames.observe({ type: 'long-animation-frame', buffered: false });
       const began = performance.now();
       let last = began;
       let worst = 0;
@@ -189,7 +195,20 @@ export function scrollToEnd(page, host, rowSelector, lastText) {
       });
       await new Promise((r) => setTimeout(r, 300));
       observer.disconnect();
+      frames.disconnect();
+      const end = heaviest ? heaviest.startTime + heaviest.duration : 0;
+      const top = heaviest?.scripts.reduce((a, b) => (b.duration > (a?.duration ?? 0) ? b : a), undefined);
       return {
+        heaviest: heaviest && {
+          duration: heaviest.duration,
+          script: heaviest.scripts.reduce((sum, x) => sum + x.duration, 0),
+          forced: heaviest.scripts.reduce((sum, x) => sum + x.forcedStyleAndLayoutDuration, 0),
+          layout: heaviest.styleAndLayoutStart ? end - heaviest.styleAndLayoutStart : 0,
+          // Scripts of the page's own files are named by file; the bench's own have none.
+          top: top
+            ? `${top.invoker || top.invokerType} ${(top.sourceURL || 'the bench').replace(/^.*\//, '')}${top.sourceFunctionName ? ':' + top.sourceFunctionName : ''}`.slice(0, 80)
+            : '',
+        },
         longest: tasks.length ? Math.max(...tasks) : 0,
         worstFrame: worst,
         took: performance.now() - began,
@@ -206,7 +225,7 @@ export function scrollToEnd(page, host, rowSelector, lastText) {
  * figures. A run that fails is told and left out, the others still count.
  */
 export async function listFigures(label, runs, once) {
-  const out = { firstRows: [], longest: [], worstFrame: [], inDom: [], missed: 0, failed: [] };
+  const out = { firstRows: [], longest: [], worstFrame: [], inDom: [], heaviest: undefined, missed: 0, failed: [] };
   for (let i = 0; i < runs; i++) {
     try {
       const r = await once();
@@ -214,12 +233,22 @@ export async function listFigures(label, runs, once) {
       out.longest.push(r.scroll.longest);
       out.worstFrame.push(r.scroll.worstFrame);
       out.inDom.push(r.scroll.inDom);
+      const h = r.scroll.heaviest;
+      if (h && (!out.heaviest || h.duration > out.heaviest.duration)) out.heaviest = h;
       if (!r.scroll.reached) out.missed++;
     } catch (err) {
       out.failed.push(String(err?.message ?? err).split('\n')[0]);
     }
   }
   const notes = [];
+  const h = out.heaviest;
+  if (h) {
+    notes.push(
+      `heaviest frame ${h.duration.toFixed(0)} ms: script ${h.script.toFixed(0)} ms` +
+        (h.top ? ` (most in ${h.top}; forced layout ${h.forced.toFixed(0)} ms)` : '') +
+        `, then style and layout ${h.layout.toFixed(0)} ms`,
+    );
+  }
   if (out.missed) notes.push(`the last row was not reached in ${out.missed} run(s)`);
   if (out.failed.length) notes.push(`${out.failed.length} run(s) failed: ${out.failed[0]}`);
   out.line =
