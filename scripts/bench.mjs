@@ -1,29 +1,35 @@
 #!/usr/bin/env node
 // Builds the app and an empty Ionic tabs app (bench/empty-ionic) the same way and prints their
 // figures side by side: initial transfer, first input painted at 4x CPU, long tasks during load
-// and while the page modules preload, and Lighthouse mobile. Asserts nothing.
-//   BENCH_PAIRS=15 BENCH_LH_RUNS=3 npm run bench   (BENCH_LH_RUNS=0 leaves Lighthouse out)
-import { execSync, spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// and while the page modules preload, Lighthouse mobile, then the booking screens and the long
+// lists (scripts/bench-booking.mjs, scripts/bench-lists.mjs), and a closing table of every
+// figure. Each timing figure is the median with its spread (min-max over the runs). Asserts nothing.
+//   BENCH_PAIRS=15 BENCH_LH_RUNS=3 BENCH_LIST_ROWS=1000 BENCH_LIST_RUNS=3 npm run bench
+//   (BENCH_LH_RUNS=0 leaves Lighthouse out; BENCH_PARTS=booking,lists picks the screen parts)
+import { execFileSync, execSync, spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { longTasks, median, positive, printSummary, spread } from './bench-lib.mjs';
 
 const APP_DIST = 'dist/corvelle/browser';
 const EMPTY_DIST = 'dist/empty-ionic/browser';
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4390);
 const EMPTY_PORT = APP_PORT + 1;
 const API_PORT = 3000; // where the local build sends its requests
-const PAIRS = Number(process.env.BENCH_PAIRS ?? 9);
-const LH_RUNS = Number(process.env.BENCH_LH_RUNS ?? 3);
+const PAIRS = positive(process.env.BENCH_PAIRS, 9);
+const LH_RUNS = process.env.BENCH_LH_RUNS === '0' ? 0 : positive(process.env.BENCH_LH_RUNS, 3);
+const PARTS = (process.env.BENCH_PARTS ?? 'booking,lists').split(',').map((p) => p.trim());
+// The project's own Lighthouse, so that no registry is needed at run time.
+const LIGHTHOUSE = fileURLToPath(new URL('../node_modules/lighthouse/cli/index.js', import.meta.url));
 // After the first input shows, the page modules preload: long tasks are watched this long.
 const PRELOAD_WATCH_MS = 8000;
 const chrome = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 
-const median = (xs) => (xs.length ? [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] : NaN);
 const kB = (n) => (n / 1000).toFixed(1) + ' kB';
-const ms = (n) => (Number.isFinite(n) ? n.toFixed(0) + ' ms' : '-');
 const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? (a / b).toFixed(2) + 'x' : '-');
 const children = [];
 const stopAll = () => {
@@ -36,6 +42,9 @@ const stopAll = () => {
   }
 };
 process.on('exit', stopAll);
+const summary = [];
+const load = () => loadavg()[0].toFixed(1);
+const loadAtStart = load();
 
 console.log('› ng build --configuration local (production optimisation, fake REST service)');
 execSync('npx ng build --configuration local', { stdio: ['ignore', 'ignore', 'inherit'] });
@@ -62,6 +71,12 @@ console.log(
   `\n(a) initial transfer (JS + CSS, gzip -9): app ${kB(appSize.gz)} (${kB(appSize.raw)} raw, ${appSize.files} files), ` +
     `empty Ionic ${kB(emptySize.gz)} (${kB(emptySize.raw)} raw): ${ratio(appSize.gz, emptySize.gz)}; lazy chunks: ${appSize.lazy.length}`,
 );
+summary.push({
+  figure: 'initial transfer (JS + CSS, gzip -9)',
+  app: `${kB(appSize.gz)}: ${ratio(appSize.gz, emptySize.gz)}`,
+  empty: kB(emptySize.gz),
+  target: 'no higher than 1.23x',
+});
 
 // Where the heavy libraries ended up: never in the initial files, each in the chunks of its page.
 const LIBRARIES = {
@@ -137,11 +152,15 @@ async function coldLoad(url, inputSelector) {
     };
     requestAnimationFrame(check);
   }, inputSelector);
-  await page.goto(url, { waitUntil: 'load' });
-  await page.waitForFunction(() => window.__bench.input, null, { timeout: 60000 });
-  await page.waitForTimeout(PRELOAD_WATCH_MS);
-  const m = await page.evaluate(() => window.__bench);
-  await context.close();
+  let m;
+  try {
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForFunction(() => window.__bench.input, null, { timeout: 60000 });
+    await page.waitForTimeout(PRELOAD_WATCH_MS);
+    m = await page.evaluate(() => window.__bench);
+  } finally {
+    await context.close();
+  }
   const before = m.long.filter(([start]) => start < m.input);
   const after = m.long.filter(([start]) => start >= m.input);
   return {
@@ -152,28 +171,57 @@ async function coldLoad(url, inputSelector) {
   };
 }
 const runs = { app: [], empty: [] };
+/** The app's first input against the empty app's in the same pair: the steadier ratio. */
+const pairRatios = [];
+let failedPairs = 0;
 for (let i = 0; i < PAIRS; i++) {
   const order = i % 2 === 0 ? ['app', 'empty'] : ['empty', 'app'];
-  for (const which of order) {
-    runs[which].push(
-      which === 'app'
-        ? await coldLoad(APP_SIGN_IN, 'app-sign-in ion-input[name="email"] input')
-        : await coldLoad(EMPTY_URL, 'app-tab1 ion-input input'),
-    );
+  const pair = {};
+  try {
+    for (const which of order) {
+      pair[which] =
+        which === 'app'
+          ? await coldLoad(APP_SIGN_IN, 'app-sign-in ion-input[name="email"] input')
+          : await coldLoad(EMPTY_URL, 'app-tab1 ion-input input');
+    }
+  } catch (err) {
+    failedPairs++;
+    console.log(`    a pair of cold loads failed and is left out: ${String(err.message ?? err).split('\n')[0]}`);
+    continue;
   }
+  runs.app.push(pair.app);
+  runs.empty.push(pair.empty);
+  pairRatios.push(pair.app.input / pair.empty.input);
 }
-const pick = (which, key) => median(runs[which].map((r) => r[key]));
-console.log(`\n(b) cold loads at 4x CPU throttling, medians of ${PAIRS} alternating pairs:`);
+const all = (which, key) => runs[which].map((r) => r[key]);
+const pick = (which, key) => median(all(which, key));
 console.log(
-  `    first input painted: app ${ms(pick('app', 'input'))}, empty Ionic ${ms(pick('empty', 'input'))}: ${ratio(pick('app', 'input'), pick('empty', 'input'))}`,
+  `\n(b) cold loads at 4x CPU throttling, ${runs.app.length} alternating pairs${failedPairs ? ` (${failedPairs} failed)` : ''}, median (min-max):`,
+);
+const inputRatio = `${ratio(pick('app', 'input'), pick('empty', 'input'))}, pair by pair ${spread(pairRatios, 'x', 2)}`;
+console.log(`    first input painted: app ${spread(all('app', 'input'))}, empty Ionic ${spread(all('empty', 'input'))}: ${inputRatio}`);
+console.log(
+  `    long-task time before it: app ${spread(all('app', 'loadLong'))}, empty Ionic ${spread(all('empty', 'loadLong'))}: ` +
+    `${ratio(pick('app', 'loadLong'), pick('empty', 'loadLong'))}`,
 );
 console.log(
-  `    long-task time before it: app ${ms(pick('app', 'loadLong'))}, empty Ionic ${ms(pick('empty', 'loadLong'))}: ${ratio(pick('app', 'loadLong'), pick('empty', 'loadLong'))}`,
+  `    while the page modules preload (${PRELOAD_WATCH_MS / 1000} s after): longest task app ${longTasks(all('app', 'afterMax'))}, ` +
+    `empty Ionic ${longTasks(all('empty', 'afterMax'))}; long tasks app ${spread(all('app', 'afterCount'), '')}, ` +
+    `empty Ionic ${spread(all('empty', 'afterCount'), '')}`,
 );
-const worstPreload = Math.max(...runs.app.map((r) => r.afterMax));
-console.log(
-  `    while the page modules preload (${PRELOAD_WATCH_MS / 1000} s after): longest task median ${ms(pick('app', 'afterMax'))}, ` +
-    `worst ${ms(worstPreload)}, long tasks median ${pick('app', 'afterCount')}`,
+summary.push(
+  {
+    figure: 'first input painted on sign-in, 4x',
+    app: `${spread(all('app', 'input'))}: ${inputRatio}`,
+    empty: spread(all('empty', 'input')),
+    target: '≤ 1.1x, steadily',
+  },
+  {
+    figure: 'longest task while the page modules preload, 4x',
+    app: longTasks(all('app', 'afterMax')),
+    empty: longTasks(all('empty', 'afterMax')),
+    target: '< 100 ms',
+  },
 );
 
 // The salon account's session, kept in a browser profile for Lighthouse's home-tab run.
@@ -192,58 +240,104 @@ async function signedInProfile() {
 }
 await browser.close();
 
-// (c) Lighthouse, mobile preset, median score of LH_RUNS runs.
+// (c) Lighthouse, mobile preset, LH_RUNS runs of each page: the median score with its spread.
 function lighthouse(url, extraFlags = '', keepStorage = false) {
-  const scores = [];
-  let last;
+  const runs = [];
+  let failure = '';
   for (let i = 0; i < LH_RUNS; i++) {
     const dir = mkdtempSync(join(tmpdir(), 'lh-'));
     const out = join(dir, 'report.json');
-    execSync(
-      `npx -y lighthouse@13.8.0 ${url} --only-categories=performance --form-factor=mobile ` +
-        `${keepStorage ? '--disable-storage-reset ' : ''}` +
-        `--chrome-flags="--headless=new --no-sandbox --disable-dev-shm-usage ${extraFlags}" --output=json --output-path=${out} --quiet`,
-      { stdio: ['ignore', 'ignore', 'ignore'], env: { ...process.env, CHROME_PATH: chrome } },
-    );
-    last = JSON.parse(readFileSync(out, 'utf8'));
-    rmSync(dir, { recursive: true, force: true });
-    scores.push({ score: Math.round(last.categories.performance.score * 100), lh: last });
+    try {
+      execFileSync(
+        process.execPath,
+        [
+          LIGHTHOUSE,
+          url,
+          '--only-categories=performance',
+          '--form-factor=mobile',
+          ...(keepStorage ? ['--disable-storage-reset'] : []),
+          `--chrome-flags=--headless=new --no-sandbox --disable-dev-shm-usage ${extraFlags}`.trim(),
+          '--output=json',
+          `--output-path=${out}`,
+          '--quiet',
+        ],
+        { stdio: ['ignore', 'ignore', 'pipe'], env: { ...process.env, CHROME_PATH: chrome } },
+      );
+      const lh = JSON.parse(readFileSync(out, 'utf8'));
+      if (lh.runtimeError) throw new Error(lh.runtimeError.message ?? lh.runtimeError.code);
+      runs.push({ score: Math.round(lh.categories.performance.score * 100), lh });
+    } catch (err) {
+      const said = String(err.stderr ?? '').trim().split('\n').pop();
+      failure = said || String(err.message ?? err).split('\n')[0];
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   }
-  scores.sort((a, b) => a.score - b.score);
-  const mid = scores[Math.floor(scores.length / 2)];
+  if (!runs.length) return { score: NaN, text: `did not run: ${failure}` };
+  runs.sort((a, b) => a.score - b.score);
+  const mid = runs[Math.floor(runs.length / 2)];
   const a = mid.lh.audits;
-  return (
-    `${mid.score} (runs ${scores.map((s) => s.score).join(', ')}; FCP ${a['first-contentful-paint'].displayValue}, ` +
-    `LCP ${a['largest-contentful-paint'].displayValue}, TBT ${a['total-blocking-time'].displayValue}, final ${mid.lh.finalDisplayedUrl?.replace(/^https?:\/\/[^/]+/, '') ?? ''})`
-  );
+  const scores = runs.map((r) => r.score);
+  return {
+    score: mid.score,
+    scores,
+    text:
+      `${spread(scores, '')} (runs ${scores.join(', ')}; median run: FCP ${a['first-contentful-paint'].displayValue}, ` +
+      `LCP ${a['largest-contentful-paint'].displayValue}, TBT ${a['total-blocking-time'].displayValue}, ` +
+      `final ${mid.lh.finalDisplayedUrl?.replace(/^https?:\/\/[^/]+/, '') ?? ''})` +
+      (failure ? `; ${LH_RUNS - runs.length} run(s) failed: ${failure}` : ''),
+  };
 }
-console.log(`\n(c) Lighthouse 13.8 mobile performance, median of ${LH_RUNS}:`);
-try {
-  if (LH_RUNS < 1) throw new Error('BENCH_LH_RUNS=0');
-  console.log(`    sign-in: ${lighthouse(APP_SIGN_IN)}`);
-  console.log(`    empty Ionic tab: ${lighthouse(EMPTY_URL)}`);
+const lighthouseVersion = JSON.parse(readFileSync(new URL('../node_modules/lighthouse/package.json', import.meta.url), 'utf8')).version;
+console.log(`\n(c) Lighthouse ${lighthouseVersion} mobile performance, ${LH_RUNS} runs each, median (min-max):`);
+if (LH_RUNS < 1) {
+  console.log('    left out (BENCH_LH_RUNS=0)');
+} else {
+  const signIn = lighthouse(APP_SIGN_IN);
+  console.log(`    sign-in: ${signIn.text}`);
+  const empty = lighthouse(EMPTY_URL);
+  console.log(`    empty Ionic tab: ${empty.text}`);
+  let home = { score: NaN, text: `skipped, the fake REST service could not start on port ${API_PORT}` };
   if (apiUp) {
-    const profile = await signedInProfile();
-    console.log(`    home tab, signed-in salon account: ${lighthouse(APP_HOME, `--user-data-dir=${profile}`, true)}`);
-    rmSync(profile, { recursive: true, force: true });
-  } else {
-    console.log(`    home tab: skipped, the fake REST service could not start on port ${API_PORT}`);
+    let profile;
+    try {
+      profile = await signedInProfile();
+      home = lighthouse(APP_HOME, `--user-data-dir=${profile}`, true);
+    } catch (err) {
+      home = { score: NaN, text: 'did not run: the salon account could not sign in: ' + String(err.message ?? err).split('\n')[0] };
+    } finally {
+      if (profile) rmSync(profile, { recursive: true, force: true });
+    }
   }
-} catch (err) {
-  console.log('    Lighthouse did not run: ' + String(err.message ?? err).split('\n')[0]);
+  console.log(`    home tab, signed-in salon account: ${home.text}`);
+  const behind = (r) => (Number.isFinite(r.score) && Number.isFinite(empty.score) ? ` (${r.score - empty.score >= 0 ? '+' : ''}${r.score - empty.score})` : '');
+  const cell = (r) => (r.scores ? spread(r.scores, '') : '-');
+  summary.push(
+    { figure: 'Lighthouse mobile: sign-in', app: cell(signIn) + behind(signIn), empty: cell(empty), target: 'within 2 of the empty app' },
+    { figure: 'Lighthouse mobile: home tab, salon account', app: cell(home) + behind(home), empty: cell(empty), target: 'within 3 of the empty app' },
+  );
 }
 
 // Figures of single screens, kept beside the screens they measure.
-for (const extra of ['bench-booking.mjs']) {
-  const path = join('scripts', extra);
-  if (existsSync(path)) {
-    try {
-      const mod = await import('./' + extra);
-      if (typeof mod.default === 'function') await mod.default({ chrome, appUrl: `http://127.0.0.1:${APP_PORT}` });
-    } catch (err) {
-      console.log(`${extra} did not run: ` + String(err.message ?? err).split('\n')[0]);
-    }
+for (const part of PARTS) {
+  const file = { booking: 'bench-booking.mjs', lists: 'bench-lists.mjs' }[part];
+  if (!file) {
+    console.log(`BENCH_PARTS: no part "${part}" (booking, lists)`);
+    continue;
+  }
+  console.log('');
+  try {
+    const mod = await import('./' + file);
+    summary.push(...((await mod.default({ chrome, appUrl: `http://127.0.0.1:${APP_PORT}` })) ?? []));
+  } catch (err) {
+    console.log(`${file} did not run: ` + String(err.message ?? err).split('\n')[0]);
   }
 }
+
+console.log(
+  `\nEvery figure, median (min-max over the runs), 4x CPU throttling; machine: ${cpus().length} cores, ` +
+    `load average ${loadAtStart} at the start, ${load()} at the end:`,
+);
+printSummary(summary);
 stopAll();
 process.exit(0);

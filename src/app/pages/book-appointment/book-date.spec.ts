@@ -7,6 +7,14 @@ describe('booking date texts', () => {
     [new Date(2031, 11, 1, 23, 59), '01 December, 2031'],
   ])('%s shows as %j', (date, text) => expect(dayMonthYear(date)).toBe(text));
 
+  it('names every month as the English calendar does', () => {
+    const english = new Intl.DateTimeFormat('en-US', { month: 'long' });
+    for (let month = 0; month < 12; month++) {
+      const date = new Date(2026, month, 15);
+      expect(dayMonthYear(date)).toBe(`15 ${english.format(date)}, 2026`);
+    }
+  });
+
   it('hands the picker the local wall-clock time, not UTC', () => {
     expect(pickerValue(new Date(2026, 11, 31, 23, 5, 9))).toBe('2026-12-31T23:05:09');
     expect(pickerValue(new Date(2027, 0, 1, 0, 0, 0))).toBe('2027-01-01T00:00:00');

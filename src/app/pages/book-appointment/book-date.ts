@@ -1,11 +1,28 @@
-/** The picker's own (English) month names, as the field shows them. */
-const MONTHS = new Intl.DateTimeFormat('en-US', { month: 'long' });
+/**
+ * The picker's own (English) month names, as the field shows them. A table, not an
+ * `Intl.DateTimeFormat`: the browser's first date formatter costs over 50 ms on a slow phone,
+ * and this module is evaluated while the pages preload.
+ */
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** "DD MMMM, YYYY": "05 May, 2026". */
 export function dayMonthYear(date: Date): string {
-  return `${pad(date.getDate())} ${MONTHS.format(date)}, ${date.getFullYear()}`;
+  return `${pad(date.getDate())} ${MONTHS[date.getMonth()]}, ${date.getFullYear()}`;
 }
 
 /** The local wall-clock value the date picker works with ("2026-05-05T09:30:00"). */

@@ -1,0 +1,141 @@
+#!/usr/bin/env node
+// The other lists that can hold hundreds of rows, each with BENCH_LIST_ROWS rows (default 1000)
+// at 4x CPU throttling: the salon's customers and one customer's ratings (metrics), the support
+// tickets and the salon's four listings (pictures, networks, services, stylists). For each: tap
+// to first rows painted and the longest task while scrolling to the end. The rows are the fake
+// service's own, repeated and numbered, in place of its reply. `npm run bench` calls it with its
+// own servers; run alone, it builds and starts them itself. Asserts nothing.
+import { pathToFileURL } from 'node:url';
+import { chromium } from '@playwright/test';
+import {
+  LIST_ROWS,
+  SALON,
+  closeContext,
+  listFigures,
+  longTasks,
+  positive,
+  scrollToEnd,
+  seedRows,
+  settled,
+  signedIn,
+  spread,
+  standalone,
+  tapToFirstRows,
+} from './bench-lib.mjs';
+
+const RUNS = positive(process.env.BENCH_LIST_RUNS, 3);
+/** Each seeded row ends in its number, so the last row says whether the end was reached. */
+const mark = (i) => ` #${i}`;
+
+async function openMetricsMenu(page) {
+  await page.getByRole('button', { name: 'Estadísticas' }).click();
+  await page.locator('app-metrics ion-card', { hasText: 'Consumidores' }).waitFor();
+  await settled(page);
+}
+
+async function openProfileCells(page) {
+  await page.locator('ion-tab-button', { hasText: 'Perfil' }).click();
+  await page.locator('app-profile .segment-cell').first().waitFor();
+  await settled(page);
+}
+
+function listing(kind, cellLabel, path, make) {
+  return {
+    name: `salon listing "${kind}"`,
+    seed: new RegExp(`/api/${path}/\\?`),
+    make,
+    host: 'app-profile',
+    rows: 'app-salon-listing tbody tr',
+    open: async (page) => {
+      await openProfileCells(page);
+      return page.locator('app-profile .segment-cell', { hasText: cellLabel });
+    },
+  };
+}
+
+const LISTS = [
+  {
+    name: 'metrics "Consumidores"',
+    seed: /\/api\/Estadisticas\/\?Tipo=4&/,
+    make: (r, i) => ({ ...r, Consumidor: r.Consumidor + mark(i) }),
+    host: 'app-metrics-detail',
+    rows: 'ion-card',
+    open: async (page) => {
+      await openMetricsMenu(page);
+      return page.locator('app-metrics ion-card', { hasText: 'Consumidores' });
+    },
+  },
+  {
+    name: "metrics, one customer's ratings",
+    seed: /\/api\/Estadisticas\/\?Tipo=5&/,
+    make: (r, i) => ({ ...r, Dia: r.Dia + mark(i) }),
+    host: 'app-metrics-detail',
+    rows: 'ion-card.rating',
+    open: async (page) => {
+      await openMetricsMenu(page);
+      await page.locator('app-metrics ion-card', { hasText: 'Consumidores' }).click();
+      const ver = page.locator('app-metrics-detail ion-card ion-button').first();
+      await ver.waitFor();
+      await settled(page);
+      return ver;
+    },
+  },
+  {
+    name: 'tickets "ABIERTOS"',
+    seed: /\/api\/Tickets\/\?id_salon=/,
+    make: (r, i) => ({ ...r, id: i, id_estatus: '1', titulo: r.titulo + mark(i) }),
+    host: 'app-tickets',
+    rows: 'ion-card.ticket',
+    open: async (page) => {
+      await openProfileCells(page);
+      await page.locator('app-profile .segment-cell', { hasText: 'Salón' }).click();
+      const button = page.locator('app-profile').getByRole('button', { name: 'Tickets' });
+      await button.waitFor();
+      return button;
+    },
+  },
+  // Each picture its own address, as a real gallery's.
+  {
+    ...listing('Imágenes', 'Imágenes', 'Galeria', (r, i) => ({ ...r, id: i, url: `${r.url}?n=${i}` })),
+    last: `?n=${LIST_ROWS}"`,
+  },
+  listing('Redes sociales', 'RRSS', 'RedSocial', (r, i) => ({ ...r, id: i, dsc_cat_redes_sociales: r.dsc_cat_redes_sociales + mark(i) })),
+  listing('Servicios', 'Servicios', 'Servicio', (r, i) => ({ ...r, id: i, dsc_cat_servicios: r.dsc_cat_servicios + mark(i) })),
+  listing('Estilistas', 'Estilistas', 'Estilista', (r, i) => ({ ...r, id: i, apellido_materno: (r.apellido_materno ?? '') + mark(i) })),
+];
+
+export default async function benchLists({ chrome, appUrl }) {
+  const browser = await chromium.launch({ executablePath: chrome, args: ['--disable-dev-shm-usage'] });
+  const out = [];
+  console.log(`(f) other long lists, ${LIST_ROWS} rows each at 4x CPU throttling, ${RUNS} runs, median (min-max):`);
+  try {
+    for (const list of LISTS) {
+      const figures = await listFigures('    ' + list.name, RUNS, async () => {
+        const { context, page } = await signedIn(browser, appUrl, SALON);
+        try {
+          const failures = await seedRows(page, list.seed, LIST_ROWS, list.make);
+          const target = await list.open(page);
+          const firstRows = await tapToFirstRows(page, target, `${list.host} ${list.rows}`);
+          await settled(page);
+          const scroll = await scrollToEnd(page, list.host, list.rows, list.last ?? mark(LIST_ROWS).trim());
+          if (failures.count) throw new Error(`the list reply could not be served: ${failures.last}`);
+          return { firstRows, scroll };
+        } finally {
+          await closeContext(context);
+        }
+      });
+      console.log(figures.line);
+      out.push(
+        { figure: `${list.name}, ${LIST_ROWS} rows: longest task scrolling`, app: longTasks(figures.longest), target: '≤ 50 ms' },
+        { figure: `${list.name}, ${LIST_ROWS} rows: first rows painted`, app: spread(figures.firstRows), target: '< 1 s' },
+      );
+    }
+  } finally {
+    await browser.close();
+  }
+  return out;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  await standalone(benchLists, positive(process.env.BENCH_LISTS_PORT, 4393));
+}
