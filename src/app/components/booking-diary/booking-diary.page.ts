@@ -3,7 +3,7 @@ import { AlertController, ModalController } from '@ionic/angular';
 import { Cita } from '../../models/cita';
 import { Estilista } from '../../models/estilista';
 import { Persona } from '../../models/persona';
-import { AppointmentRow } from '../../pages/appointment/appointment-logic';
+import { AppointmentRow } from '../../booking/appointment-row';
 import {
   ServiceRow,
   PlaceChoice,
@@ -15,7 +15,7 @@ import {
   nextMonth,
   placeChoice,
   servicesForPlace,
-} from '../../pages/cart/booking-logic';
+} from '../../booking/month-grid';
 import { AgendaService, TimeSlot, timeText } from '../../services/agenda.service';
 import { EstilistaService } from '../../services/estilista.service';
 import { LoginService } from '../../services/login.service';
@@ -23,7 +23,7 @@ import { MensajeService } from '../../services/mensaje.service';
 import { PersonaService } from '../../services/persona.service';
 import { ServicioService } from '../../services/servicio.service';
 import { UNREGISTERED_CLIENT, openConsumerModal } from '../consumer-modal/open-consumer-modal';
-import { DiaryDay, clientLabel, dayLabel, diaryDays, phoneOf, untilLastDay } from './diary-days';
+import { DiaryDay, clientLabel, dayLabel, diaryDays, phoneOf, untilLastDay } from '../../booking/diary-days';
 
 /** A salon books for a client, or a customer moves an appointment (`item`). */
 @Component({

@@ -26,7 +26,7 @@ import {
   salonName,
   servicesForPlace,
   shownDay,
-} from './booking-logic';
+} from '../../booking/month-grid';
 
 /** A new request: no day, no time, at home. */
 export function newCita(lugar = 'Domicilio'): Cita {

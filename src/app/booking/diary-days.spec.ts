@@ -1,4 +1,4 @@
-import { CalendarDay, MonthCalendar } from '../../pages/cart/booking-logic';
+import { CalendarDay, MonthCalendar } from './month-grid';
 import { clientLabel, dayLabel, diaryDays, phoneOf, untilLastDay } from './diary-days';
 
 // The phone's clock: 15 March 2027.

@@ -1,5 +1,5 @@
 /** The days the booking diary offers. */
-import { MonthCalendar, dayOf } from '../../pages/cart/booking-logic';
+import { MonthCalendar, dayOf } from './month-grid';
 
 export interface DiaryDay {
   day: number;

@@ -2,11 +2,11 @@
  * The pure rules of booking, shared by the booking page and the booking diary: the month grid,
  * the salon's two shapes, the place filter, the last bookable month and the filling of a `Cita`.
  */
-import { zeroPad } from '../../config/app-config';
-import { Cita, ServiceRow } from '../../models/cita';
-import { Direccion } from '../../models/direccion';
-import { SalonRow } from '../../models/salon';
-import { CalendarDay, MonthCalendar } from '../../services/agenda.service';
+import { zeroPad } from '../config/app-config';
+import { Cita, ServiceRow } from '../models/cita';
+import { Direccion } from '../models/direccion';
+import { SalonRow } from '../models/salon';
+import { CalendarDay, MonthCalendar } from '../services/agenda.service';
 
 export type { CalendarDay, MonthCalendar, ServiceRow };
 

@@ -1,4 +1,4 @@
-import { Cita } from '../../models/cita';
+import { Cita } from '../models/cita';
 import {
   CalendarDay,
   GridCell,
@@ -18,7 +18,7 @@ import {
   salonName,
   servicesForPlace,
   shownDay,
-} from './booking-logic';
+} from './month-grid';
 
 // A fixed phone clock: 15 March 2027, local time.
 const NOW = new Date(2027, 2, 15, 10, 30);
