@@ -1,14 +1,8 @@
 /**
- * The pure rules of booking, shared by the booking page and the booking diary: the month grid,
- * the salon's two shapes, the place filter, the last bookable month and the filling of a `Cita`.
+ * The month grid of the booking page and the steps between months, from the salon's month
+ * calendar and the last bookable day.
  */
-import { zeroPad } from '../config/app-config';
-import { Cita, ServiceRow } from '../models/cita';
-import { Direccion } from '../models/direccion';
-import { SalonRow } from '../models/salon';
 import { CalendarDay, MonthCalendar } from '../services/agenda.service';
-
-export type { CalendarDay, MonthCalendar, ServiceRow };
 
 export type Occupancy = 'btn-success' | 'btn-warning' | 'btn-danger' | '';
 
@@ -22,12 +16,6 @@ export interface GridCell {
   btn: Occupancy;
   not_allow: boolean;
   today: boolean;
-}
-
-/** A free time as the free-times read keeps it. */
-export interface Slot {
-  horario_normal: string;
-  horario: string;
 }
 
 /** (year, month) as one ordered number. */
@@ -130,115 +118,4 @@ export function canStepForward(month: number, year: number, fechamax: string | n
   if (fechamax === null) return false;
   const [maxYear, maxMonth] = fechamax.split('-').map(Number);
   return monthKey(year, month) < monthKey(maxYear, maxMonth);
-}
-
-/** "yyyy-mm-dd" of a chosen day. */
-export function dayOf(day: number, month: number, year: number): string {
-  return year + '-' + zeroPad(month, 2) + '-' + zeroPad(day, 2);
-}
-
-/** "dd/MM/yyyy" of a day text, read from its parts so that no time zone can shift it. */
-export function shownDay(fecha: string): string {
-  const [year, month, day] = fecha.split('-');
-  return year && month && day ? `${day}/${month}/${year}` : '';
-}
-
-// ---- the salon, in either of its shapes ----
-
-/** A search row (capitalised fields) or the app's `Salon` (lower case, the address in `direccion`). */
-type AnySalon = Partial<Pick<SalonRow, 'Id' | 'Nombre' | (typeof ADDRESS_FIELDS)[number][0]>> & {
-  id?: number | string;
-  id_salon?: number | string;
-  nombre?: string;
-  direccion?: Partial<Direccion>;
-};
-const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-
-export function salonName(salon: AnySalon): string {
-  return filled(salon?.['Nombre']) ? String(salon['Nombre']) : String(salon?.['nombre'] ?? '');
-}
-
-/** The calendar asks by `id` when set, else by the row's `Id`. */
-export function calendarSalonId(salon: AnySalon): number | string {
-  const id = salon?.['id'];
-  // Both shapes carry an id: a row its `Id`, a record (a blank one too) its `id`.
-  return filled(id) && Number(id) !== 0 ? (id as number | string) : (salon?.['Id'] as number | string);
-}
-
-/** Every other request asks by `id_salon`, which both shapes carry. */
-export function salonIdOf(salon: AnySalon): number | string {
-  return salon?.['id_salon'] as number | string;
-}
-
-const ADDRESS_FIELDS = [
-  ['Calle', 'calle'],
-  ['Numero_Exterior', 'numero_exterior'],
-  ['Numero_Interior', 'numero_interior'],
-  ['Colonia', 'colonia'],
-  ['Codigo_Postal', 'codigo_postal'],
-  ['Municipio', 'municipio'],
-  ['Estado', 'estado'],
-] as const;
-
-/** The address as three lines joined by "<br>" (the header sanitises it before showing it). */
-export function salonAddress(salon: AnySalon): string {
-  const part = ([upper, lower]: (typeof ADDRESS_FIELDS)[number]): string => {
-    if (filled(salon?.[upper])) return String(salon[upper]);
-    const direccion = salon?.['direccion'];
-    return direccion && filled(direccion[lower]) ? String(direccion[lower]) : '';
-  };
-  const [calle, exterior, interior, colonia, cp, municipio, estado] = ADDRESS_FIELDS.map(part);
-  return [calle, exterior, interior].join(' ') + '<br>' + [colonia, cp].join(' ') + '<br>' + [municipio, estado].join(' ');
-}
-
-// ---- place and services ----
-
-/** The place radio's number: 1 at home, 2 at the salon. */
-export type PlaceChoice = 1 | 2;
-
-/** Clears every tick, then lists the rows offered at that place (same objects, same order). */
-export function servicesForPlace<T extends ServiceRow>(rows: readonly T[], place: PlaceChoice): T[] {
-  for (const row of rows) row.selected = false;
-  const kinds = place === 1 ? ['Mixto', 'Domicilio'] : ['Mixto', 'Salón'];
-  return rows.filter((row) => kinds.includes(String(row.dsc_tipo_servicio)));
-}
-
-/** The place radio of a row's place text. */
-export function placeChoice(lugar: unknown): PlaceChoice {
-  return lugar === 'Salón' ? 2 : 1;
-}
-
-// ---- free times and the request ----
-
-/** The chosen time stays only when the new day offers it. */
-export function keptTime(horario: string, slots: readonly Slot[]): string {
-  return slots.some((slot) => slot.horario_normal === horario) ? horario : '';
-}
-
-export interface BookingFill {
-  /** The consumer: the signed-in customer, or the diary's chosen client. */
-  consumidor: number | string | null | undefined;
-  user_id: number | string;
-  salon: number | string;
-  salondsc: string;
-  dia: string;
-  servicios: ServiceRow[];
-}
-
-/**
- * Fills the request before it is checked. `horarionormal` is taken afresh from the offered
- * times, so a time that the chosen day does not offer is never sent.
- */
-export function fillCita(cita: Cita, fill: BookingFill, slots: readonly Slot[]): Cita {
-  cita.id = fill.consumidor as number | string;
-  cita.consumidor = fill.consumidor;
-  cita.servicios = fill.servicios;
-  cita.dia = fill.dia;
-  cita.user_id = fill.user_id;
-  cita.salon = fill.salon;
-  cita.salondsc = fill.salondsc;
-  const slot = slots.find((s) => s.horario_normal === cita.horario);
-  cita.horarionormal = slot ? slot.horario : '';
-  if (!slot) cita.horario = '';
-  return cita;
 }
