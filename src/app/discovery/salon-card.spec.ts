@@ -1,4 +1,4 @@
-import { SalonRow } from '../../models/salon';
+import { SalonRow } from '../models/salon';
 import {
   PLACEHOLDER_PICTURE,
   distanceText,

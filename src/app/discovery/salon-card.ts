@@ -1,5 +1,5 @@
-import { addressText } from '../../booking/address';
-import { SalonRow } from '../../models/salon';
+import { addressText } from '../booking/address';
+import { SalonRow } from '../models/salon';
 
 /** Shown for salons without a picture of their own. */
 export const PLACEHOLDER_PICTURE = 'assets/images/starter/inicio-app2.png';
