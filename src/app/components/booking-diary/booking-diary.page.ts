@@ -179,10 +179,6 @@ export class BookingDiaryPage implements OnInit {
     this.data_2 = servicesForPlace(this.respaldo, k);
   }
 
-  placeChanged(value: unknown): void {
-    this.radioChecked(value === 'Salón' ? 2 : 1);
-  }
-
   telefonoInput(event: Event): void {
     const input = event.target as HTMLIonInputElement;
     const { text, telefono } = phoneOf(input.value);

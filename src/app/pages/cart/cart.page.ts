@@ -185,10 +185,6 @@ export class CartPage implements OnInit {
     this.state = event.detail.scrollTop >= 200 ? 2 : 1;
   }
 
-  placeChanged(value: unknown): void {
-    this.radioChecked(value === 'Salón' ? 2 : 1);
-  }
-
   trackCell(index: number): number {
     return index;
   }
