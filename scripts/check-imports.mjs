@@ -42,7 +42,7 @@ export function problemOf(from, to) {
       return null;
     case 'page':
       if (b.kind === 'page' && !to.slice('pages/'.length).includes('/') && to.startsWith('pages/'))
-        return 'pages/ holds route folders only; shared pieces live outside it';
+        return 'pages/ holds route folders only; what several screens share lives outside it';
       if (b.kind === 'page' && b.route !== a.route) return 'a page imports another page';
       if (b.kind === 'shell') return 'a page imports the tab shell';
       return null;
@@ -64,15 +64,15 @@ export function problemOf(from, to) {
 const TS_IMPORT = /(?:\bfrom\s*|\bimport\s*\(\s*|^\s*import\s+)['"]([^'"]+)['"]/gm;
 const SCSS_IMPORT = /@(?:use|forward|import)\s+['"]([^'"]+)['"]/g;
 
-/** The specifiers of a source file that name files of the app (Sass reads a bare name beside the file). */
-export function specifiersOf(text, scss = false) {
+/** The imports of a source file that name files of the app (Sass reads a bare name beside the file). */
+export function importsOf(text, scss = false) {
   const local = scss ? (s) => !/^[@~]|:/.test(s) : (s) => s.startsWith('.');
   return [...text.matchAll(scss ? SCSS_IMPORT : TS_IMPORT)].map((m) => m[1]).filter(local);
 }
 
-/** The file a specifier names, relative to the app folder; null outside it. */
-function targetOf(appDir, file, specifier, scss) {
-  const abs = resolve(dirname(file), specifier);
+/** The file an import names, relative to the app folder; null outside it. */
+function targetOf(appDir, file, name, scss) {
+  const abs = resolve(dirname(file), name);
   let path = relative(appDir, abs).split('\\').join('/');
   if (path.startsWith('..')) return null;
   if (scss) {
@@ -100,8 +100,8 @@ export function findProblems(appDir) {
   for (const file of sources(appDir)) {
     const scss = file.endsWith('.scss');
     const from = relative(appDir, file).split('\\').join('/');
-    for (const specifier of specifiersOf(readFileSync(file, 'utf8'), scss)) {
-      const to = targetOf(appDir, file, specifier, scss);
+    for (const name of importsOf(readFileSync(file, 'utf8'), scss)) {
+      const to = targetOf(appDir, file, name, scss);
       const why = to === null ? null : problemOf(from, to);
       if (why) problems.push({ from, to, why });
     }

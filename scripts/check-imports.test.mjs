@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { describe, it } from 'node:test';
-import { findProblems, problemOf, specifiersOf } from './check-imports.mjs';
+import { findProblems, problemOf, importsOf } from './check-imports.mjs';
 
 describe('problemOf', () => {
   // from, to, allowed
@@ -43,7 +43,7 @@ describe('problemOf', () => {
   }
 });
 
-describe('specifiersOf', () => {
+describe('importsOf', () => {
   it('reads static, re-exported, dynamic and side-effect imports of the app, not packages', () => {
     const text = [
       "import { A } from '../a';",
@@ -53,12 +53,12 @@ describe('specifiersOf', () => {
       "import './e';",
       "import { Component } from '@angular/core';",
     ].join('\n');
-    assert.deepEqual(specifiersOf(text), ['../a', './b', '../../c', '../d/d.module', './e']);
+    assert.deepEqual(importsOf(text), ['../a', './b', '../../c', '../d/d.module', './e']);
   });
 
   it('reads Sass modules beside the file or above it, not built-in or package ones', () => {
     const text = "@use 'sass:math';\n@use 'service-table';\n@use '../../samples/sample-home' as h;\n@import '@ionic/angular/css/core.css';";
-    assert.deepEqual(specifiersOf(text, true), ['service-table', '../../samples/sample-home']);
+    assert.deepEqual(importsOf(text, true), ['service-table', '../../samples/sample-home']);
   });
 });
 
