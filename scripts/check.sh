@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check: type check, lint, unit tests, production builds, fake-service tests, browser tests.
+# Every check: type check, lint, import rules, unit tests, production builds, fake-service tests, browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser
@@ -18,6 +18,10 @@ npx tsc -p e2e --noEmit
 
 step "lint"
 npx eslint .
+
+step "import rules"
+node scripts/check-imports.mjs
+node --test scripts/check-imports.test.mjs
 
 step "unit tests"
 run unit npx ng test --watch=false

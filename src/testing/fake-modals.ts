@@ -9,18 +9,29 @@ export interface CreatedModal {
   componentProps?: Record<string, unknown>;
 }
 
-/** Records the dialogs a screen opens; each closes as soon as it is shown. */
+/** How a dialog closes: with a payload, or by its role alone. */
+export interface ModalAnswer {
+  data?: unknown;
+  role?: string;
+}
+
+/** Records the dialogs a screen opens; each closes as soon as it is shown, from the backdrop unless `answer` says otherwise. */
 export class FakeModals {
   readonly created: CreatedModal[] = [];
   dismissed = 0;
+  answer: (options: CreatedModal) => ModalAnswer = () => ({ role: 'backdrop' });
 
   async create(options: CreatedModal) {
     this.created.push(options);
-    return { present: async () => undefined, onDidDismiss: async () => ({ role: 'backdrop' }) };
+    return { present: async () => undefined, onDidDismiss: async () => this.answer(options) };
   }
 
-  async dismiss(): Promise<boolean> {
+  /** The payload of each dismissal, in order (undefined for none). */
+  readonly payloads: unknown[] = [];
+
+  async dismiss(data?: unknown): Promise<boolean> {
     this.dismissed++;
+    this.payloads.push(data);
     return true;
   }
 

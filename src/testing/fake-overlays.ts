@@ -1,20 +1,33 @@
 import { Provider } from '@angular/core';
-import { LoadingController, ToastController } from '@ionic/angular';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular';
 
-/** Records the text of every toast shown, as the toast controller receives it. */
+/** Records the toasts shown, with their text as the user reads it. */
 export class FakeToasts {
-  readonly shown: string[] = [];
+  readonly messages: string[] = [];
 
   async create(options: { message?: string }) {
-    this.shown.push(options.message ?? '');
+    this.messages.push(String(options.message ?? ''));
     return { present: async () => undefined, dismiss: async () => true };
+  }
+
+  get last(): string | undefined {
+    return this.messages.at(-1);
+  }
+
+  /** The same texts, under the name the dialog harnesses read. */
+  get shown(): readonly string[] {
+    return this.messages;
   }
 }
 
-/** Counts the loading overlays shown and closed. */
+/** Counts the loading overlays: how many were shown, how many are still up. */
 export class FakeLoadings {
   created = 0;
   dismissed = 0;
+
+  get shown(): number {
+    return this.created;
+  }
 
   get open(): number {
     return this.created - this.dismissed;
@@ -32,10 +45,68 @@ export class FakeLoadings {
   }
 }
 
-export function provideFakeOverlays(
-  toasts = new FakeToasts(),
-  loadings = new FakeLoadings(),
-): Provider[] {
+/** How the user leaves an alert: the button's role and the values typed. */
+export interface AlertAnswer {
+  role?: string;
+  values?: Record<string, unknown>;
+}
+
+export interface CreatedAlert {
+  message?: string;
+  buttons?: unknown[];
+  inputs?: unknown[];
+}
+
+/** Records the alerts shown; each is answered by the next scripted answer, else confirmed. */
+export class FakeAlerts {
+  readonly created: CreatedAlert[] = [];
+  readonly answers: AlertAnswer[] = [];
+
+  answer(...answers: AlertAnswer[]): this {
+    this.answers.push(...answers);
+    return this;
+  }
+
+  async create(options: CreatedAlert) {
+    this.created.push(options);
+    const next = this.answers.shift() ?? { role: 'confirm' };
+    return {
+      present: async () => undefined,
+      onDidDismiss: async () => ({ role: next.role, data: { values: next.values ?? {} } }),
+    };
+  }
+
+  get messages(): (string | undefined)[] {
+    return this.created.map((a) => a.message);
+  }
+}
+
+export interface FakeOverlays {
+  toasts: FakeToasts;
+  loadings: FakeLoadings;
+  alerts: FakeAlerts;
+  providers: Provider[];
+}
+
+/** The overlay controllers that `MensajeService` and the screens use, as fakes. */
+export function fakeOverlays(): FakeOverlays {
+  const toasts = new FakeToasts();
+  const loadings = new FakeLoadings();
+  const alerts = new FakeAlerts();
+  return {
+    toasts,
+    loadings,
+    alerts,
+    providers: [
+      { provide: ToastController, useValue: toasts },
+      { provide: LoadingController, useValue: loadings },
+      { provide: AlertController, useValue: alerts },
+    ],
+  };
+}
+
+/** Only the toast and loading fakes, for screens that show no alert. */
+export function provideFakeOverlays(toasts = new FakeToasts(), loadings = new FakeLoadings()): Provider[] {
   return [
     { provide: ToastController, useValue: toasts },
     { provide: LoadingController, useValue: loadings },

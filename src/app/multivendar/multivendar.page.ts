@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { samplePicture } from '../pages/sample-content';
+import { samplePicture } from '../samples/sample-content';
 
 /** Sample search screen: a heading, a search field that nothing reads, a picture. */
 @Component({

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { SAMPLE_PERSON, samplePicture } from '../pages/sample-content';
+import { SAMPLE_PERSON, samplePicture } from '../samples/sample-content';
 
 /** Sample search around the user: greeting, place, search field and a strip of top services. */
 @Component({

@@ -10,6 +10,7 @@ import { Persona } from '../models/persona';
 import { Reply } from '../models/reply';
 import { CatServicio } from '../models/servicio';
 import { ApiClient, RestError, member } from './api-client';
+import { rowsOf } from './rows';
 import { collect, isBlank } from './validation';
 
 /** A configuration as the server lists it. */
@@ -81,10 +82,10 @@ export function configuracionFromRow(row: ConfiguracionRow): ConfiguracionHorari
 }
 
 /** The rows of `data`; a reply without a list fails the read. */
-function rowsOf<T>(reply: unknown): T[] {
-  const rows = member<unknown>(reply, 'data');
-  if (!Array.isArray(rows)) throw new RestError('member', 0, 'Reply without a list in data');
-  return rows as T[];
+function dataRows<T>(reply: unknown): T[] {
+  return rowsOf<T>(member(reply, 'data'), () => {
+    throw new RestError('member', 0, 'Reply without a list in data');
+  });
 }
 
 /** A salon's opening hours and booking configuration. */
@@ -115,7 +116,7 @@ export class HorarioService {
 
   /** Fills `Calendario`; reads `Nonworking`, so it comes after `select_nonworking`. */
   async select_dia(): Promise<void> {
-    const rows = rowsOf<WeekdayRow>(await this.api.get('Horario/selectdia'));
+    const rows = dataRows<WeekdayRow>(await this.api.get('Horario/selectdia'));
     const nonworking = new Set(this.Nonworking.map((row) => Number(row?.Dia_Id)));
     for (const row of rows) row.No_Laborable = nonworking.has(Number(row.Id));
     this.Calendario.length = 0;
@@ -124,23 +125,23 @@ export class HorarioService {
 
   /** `Configuracion` from the first row; no row leaves it as it is. */
   async select_configuration(id_configuracion: number | string): Promise<void> {
-    const rows = rowsOf<ConfiguracionRow>(await this.api.get('Horario/select_configuration', [['id_configuracion', id_configuracion]]));
+    const rows = dataRows<ConfiguracionRow>(await this.api.get('Horario/select_configuration', [['id_configuracion', id_configuracion]]));
     if (rows.length > 0) this.Configuracion = configuracionFromRow(rows[0]);
   }
 
   async select_schedule(id_salon: number | string | null): Promise<void> {
-    const rows = rowsOf<ScheduleRow>(await this.api.get('Horario/select_schedule', [['id_salon', id_salon]]));
+    const rows = dataRows<ScheduleRow>(await this.api.get('Horario/select_schedule', [['id_salon', id_salon]]));
     // The server sends the flag as "1" or "0".
     for (const row of rows) row.No_Laborable = (row.No_Laborable as unknown) === '1';
     this.Schedule = rows;
   }
 
   async select_nonworking(id_configuracion: number | string): Promise<void> {
-    this.Nonworking = rowsOf<NonworkingRow>(await this.api.get('Horario/select_nonworking', [['Configuracion_Id', id_configuracion]]));
+    this.Nonworking = dataRows<NonworkingRow>(await this.api.get('Horario/select_nonworking', [['Configuracion_Id', id_configuracion]]));
   }
 
   async select_nonworkingday(id_configuracion: number | string): Promise<void> {
-    this.Nonworkingday = rowsOf<DayOffRow>(
+    this.Nonworkingday = dataRows<DayOffRow>(
       await this.api.get('Horario/select_nonworkingday', [['Configuracion_Id', id_configuracion]]),
     );
   }

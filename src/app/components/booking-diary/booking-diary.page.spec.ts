@@ -1,13 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ModalController } from '@ionic/angular';
-import { blankUsuario } from '../../models/usuario';
+import { ApiCall, FakeApiClient, realServicesOver } from '../../../testing/fake-api-client';
+import { FakeModals, provideFakeModals } from '../../../testing/fake-modals';
+import { fakeOverlays } from '../../../testing/fake-overlays';
 import { Persona } from '../../models/persona';
-import { AgendaService } from '../../services/agenda.service';
-import { EstilistaService } from '../../services/estilista.service';
+import { blankUsuario } from '../../models/usuario';
 import { LoginService } from '../../services/login.service';
-import { MensajeService } from '../../services/mensaje.service';
-import { PersonaService } from '../../services/persona.service';
-import { ServicioService } from '../../services/servicio.service';
+import { ConsumerModalPage } from '../consumer-modal/consumer-modal.page';
 import { BookingDiaryPage } from './booking-diary.page';
 
 const MONTH = (month: string) => ({
@@ -18,58 +16,36 @@ const MONTH = (month: string) => ({
   year: '2027',
   calendario: Array.from({ length: 31 }, (_, i) => ({ number: i + 1, nonworking: 0, diferencia: 2, porcentaje: 10, weekday: '3' })),
 });
-const SERVICES = () => [
+const SERVICES = [
   { id: 1, dsc_cat_servicios: 'Peinado', dsc_tipo_servicio: 'Domicilio' },
   { id: 2, dsc_cat_servicios: 'Tinte', dsc_tipo_servicio: 'Salón' },
 ];
+const CLIENTS = [{ id_persona: 4, nombre: 'Valeria', apellido_paterno: 'Torres', apellido_materno: 'Ruiz' }];
 const MOVED = { Id: '31', Usuario_Id: '9', Lugar: 'Salón', Asunto: 'Retoque', id_salon: 4 };
+const VALERIA = new Persona(4, 'Valeria', 'Torres', 'Ruiz', '');
 
-function setup(options: { user?: object; clients?: () => Promise<Persona[]>; fechamax?: string; reply?: object } = {}) {
-  const modals = {
-    dismiss: vi.fn(async () => true),
-    choice: undefined as unknown,
-    create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => ({ data: modals.choice }) })),
-  };
-  const alerts = { create: vi.fn(async () => ({ present: async () => undefined })) };
-  const loading = { dismiss: vi.fn() };
-  const mensaje = {
-    presentToast: vi.fn(async () => undefined),
-    presentLoading: vi.fn(async () => loading),
-    dismissLoading: vi.fn(async () => undefined),
-    submit: MensajeService.prototype.submit,
-  };
-  const sent: any[] = [];
-  const agenda = {
-    Calendario: {} as any,
-    Horario: [{ horario_normal: '12:00:00', horario: '12:00', dday: 1, diff: 20 }],
-    MaxDate: [{ fechamax: options.fechamax ?? '2027-08-05' }],
-    calendario: vi.fn(async (m: number) => {
-      agenda.Calendario = MONTH(m === 7 ? 'Julio' : 'Agosto');
-    }),
-    maxdate: vi.fn(async () => undefined),
-    horario: vi.fn(async () => undefined),
-    validar: AgendaService.prototype.validar,
-    generateUUID: () => '0f0e0d0c-0b0a-4908-8706-050403020100',
-    config: { PLACEHOLDER_MAIL_DOMAIN: 'sincorreo.example' },
-    guardar: vi.fn(async (cita: any) => (sent.push(structuredClone(cita)), options.reply ?? { error: false, mensaje: 'Tu cita ha sido agendada' })),
-  };
-  const estilista = { consultar: vi.fn(async () => []) };
-  const persona = { consultar: vi.fn(options.clients ?? (async () => [new Persona(4, 'Valeria', 'Torres', 'Ruiz', '')])) };
-  const servicio = { consultar: vi.fn(async () => SERVICES()) };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: ModalController, useValue: modals },
-      { provide: AlertController, useValue: alerts },
-      { provide: MensajeService, useValue: mensaje },
-      { provide: LoginService, useValue: { user: Object.assign(blankUsuario(2), { id: 2, id_salon: 1 }, options.user) } },
-      { provide: AgendaService, useValue: agenda },
-      { provide: EstilistaService, useValue: estilista },
-      { provide: PersonaService, useValue: persona },
-      { provide: ServicioService, useValue: servicio },
-    ],
-  });
+const queryValue = (call: ApiCall, key: string) => call.query.find(([k]) => k === key)?.[1];
+
+/** The salon's replies; a test changes the ones its case needs. */
+function fakeApi(fechamax = '2027-08-05'): FakeApiClient {
+  return new FakeApiClient()
+    .on('GET', 'Estilista/', { data: [] })
+    .on('GET', 'Cliente/clientes', { data: CLIENTS })
+    .on('GET', 'Servicio/', { data: SERVICES })
+    .on('GET', 'Agenda/calendario/', (call: ApiCall) => ({ data: MONTH(queryValue(call, 'mes') === '7' ? 'Julio' : 'Agosto') }))
+    .on('GET', /^Agenda\/maxdate\//, { salida: [{ fechamax }] })
+    .on('GET', /^Agenda\/horario\//, { salida: { horario: [{ horario_normal: '12:00:00', horario: '12:00', dday: 1, diff: 20 }] } })
+    .on('POST', 'Agenda/', { error: false, mensaje: 'Tu cita ha sido agendada' });
+}
+
+function setup(options: { api?: FakeApiClient; user?: object } = {}) {
+  const api = options.api ?? fakeApi();
+  const modals = new FakeModals();
+  const overlays = fakeOverlays();
+  TestBed.configureTestingModule({ providers: [...realServicesOver(api), ...overlays.providers, provideFakeModals(modals)] });
+  TestBed.inject(LoginService).user = Object.assign(blankUsuario(2), { id: 2, id_salon: 1 }, options.user);
   const page = TestBed.runInInjectionContext(() => new BookingDiaryPage());
-  return { page, modals, alerts, mensaje, agenda, estilista, servicio, sent };
+  return { page, api, modals, ...overlays };
 }
 
 /** Opened on 30 July 2027 with the services and the days in. */
@@ -89,89 +65,109 @@ async function pickDayAndTime(page: BookingDiaryPage) {
   page.data_2[0].selected = true;
 }
 
+const salonAsked = (api: FakeApiClient, path: string) => api.sent('GET', path).map((c) => queryValue(c, 'id_salon'));
+const calendarReads = (api: FakeApiClient) =>
+  api.sent('GET', 'Agenda/calendario/').map((c) => c.query.map(([, value]) => value));
+const bookings = (api: FakeApiClient) => api.sent('POST', 'Agenda/').map((c) => c.body as Record<string, unknown>);
+
 describe('BookingDiaryPage', () => {
   afterEach(() => vi.useRealTimers());
 
   it('a new booking asks for the salon account, offers the rest of this month and next month up to the last day', async () => {
-    const { page, agenda, estilista, alerts } = await opened();
-    expect(estilista.consultar).toHaveBeenCalledWith({ id_salon: 1 });
-    expect(agenda.calendario.mock.calls).toEqual([
-      [7, 2027, 1],
-      [8, 2027, 1],
+    const { page, api, alerts } = await opened();
+    expect(salonAsked(api, 'Estilista/')).toEqual(['1']);
+    expect(calendarReads(api)).toEqual([
+      ['7', '2027', '1'],
+      ['8', '2027', '1'],
     ]);
     expect(page.ohtml.map((d) => `${d.day}/${d.month}`)).toEqual(['30/7', '31/7', '1/8', '2/8', '3/8', '4/8', '5/8']);
     expect([page.es_reagenda, page.rowsOnPage, page.data_2.map((r) => r['id'])]).toEqual([false, 99, [1]]);
-    expect(alerts.create).not.toHaveBeenCalled();
+    expect(alerts.created).toEqual([]);
   });
 
   it('on the last bookable day of a month offers that day only', async () => {
-    const { page, agenda } = await opened({ fechamax: '2027-07-30' });
+    const { page, api } = await opened({ api: fakeApi('2027-07-30') });
     expect(page.ohtml.map((d) => d.day)).toEqual([30]);
-    expect(agenda.calendario).toHaveBeenCalledTimes(1);
+    expect(calendarReads(api)).toHaveLength(1);
   });
 
   it("a move works on the appointment's salon and place and says what to do", async () => {
-    const { page, agenda, estilista, servicio, alerts, sent } = await opened({ item: MOVED, user: { id: 9, tipo: 3, id_salon: null } });
-    expect(estilista.consultar).toHaveBeenCalledWith({ id_salon: 4 });
-    expect(servicio.consultar).toHaveBeenCalledWith({ id_salon: 4 });
-    expect(agenda.calendario).toHaveBeenCalledWith(7, 2027, 4);
-    expect(alerts.create).toHaveBeenCalledWith(expect.objectContaining({ message: 'Selecciona una nueva fecha y horario', buttons: ['OK'] }));
+    const { page, api, alerts } = await opened({ item: MOVED, user: { id: 9, tipo: 3, id_salon: null } });
+    expect(salonAsked(api, 'Estilista/')).toEqual(['4']);
+    expect(salonAsked(api, 'Servicio/')).toEqual(['4']);
+    expect(calendarReads(api)[0]).toEqual(['7', '2027', '4']);
+    expect(alerts.created).toEqual([expect.objectContaining({ message: 'Selecciona una nueva fecha y horario', buttons: ['OK'] })]);
     expect(page.cita).toMatchObject({ id: 31, user_id: 9, consumidor: 9, reagenda_id: 31, lugar: 'Salón', asunto: 'Retoque', salon: 4 });
     expect(page.data_2.map((r) => r['id'])).toEqual([2]);
 
     await pickDayAndTime(page);
     await page.schedule();
-    expect(agenda.horario).toHaveBeenCalledWith(3, 4, '2027-07-30', '09:00:00');
-    expect(sent[0]).toMatchObject({ id: 9, consumidor: 9, user_id: 9, reagenda_id: 31, salon: 4, lugar: 'Salón', asunto: 'Retoque', salondsc: '' });
+    expect(api.sent('GET', /^Agenda\/horario\//).map((c) => c.path)).toEqual(['Agenda/horario/3/4/2027-07-30/09:00:00']);
+    expect(bookings(api)[0]).toMatchObject({ id: 9, consumidor: 9, user_id: 9, reagenda_id: 31, salon: 4, lugar: 'Salón', asunto: 'Retoque', salondsc: '' });
   });
 
   it('without the client list nothing else is loaded', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    const { page, agenda, servicio } = setup({ clients: async () => Promise.reject(new Error('down')) });
+    const { page, api } = setup({ api: fakeApi().failing('GET', 'Cliente/clientes') });
     await page.open();
-    expect(agenda.calendario).not.toHaveBeenCalled();
-    expect(servicio.consultar).not.toHaveBeenCalled();
+    expect(api.sent('GET', 'Agenda/calendario/')).toEqual([]);
+    expect(api.sent('GET', 'Servicio/')).toEqual([]);
   });
 
   describe('booking', () => {
     it('for an unregistered client checks name, surname and stylist and makes up an address', async () => {
-      const { page, mensaje, sent } = await opened();
+      const { page, api, toasts } = await opened();
       page.cita.consumidor = 'ff6c38c2';
       page.onChangeCte('ff6c38c2');
       await pickDayAndTime(page);
       await page.schedule();
-      expect(mensaje.presentToast).toHaveBeenCalledWith(
-        '- El nombre es requerido.<br>- Los apellidos son requeridos.<br>- El estilista es requerido.<br>',
-      );
-      expect(page.cita.correo_electronico).toBe('0f0e0d0c-0b0a-4908-8706-050403020100@sincorreo.example');
+      expect(toasts.messages).toEqual(['- El nombre es requerido.\n- Los apellidos son requeridos.\n- El estilista es requerido.']);
+      expect(bookings(api)).toEqual([]);
+      const made = page.cita.correo_electronico;
+      expect(made).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}@sincorreo\.test$/);
       Object.assign(page.cita, { nombre: 'Rocío', apellido_paterno: 'Beltrán', estilista: 3 });
       await page.schedule();
-      expect(sent[0]).toMatchObject({ id: 'ff6c38c2', consumidor: 'ff6c38c2', user_id: 2, salon: 1, salondsc: '', nombre: 'Rocío' });
+      expect(bookings(api)).toEqual([
+        expect.objectContaining({
+          id: 'ff6c38c2',
+          consumidor: 'ff6c38c2',
+          user_id: 2,
+          salon: 1,
+          salondsc: '',
+          nombre: 'Rocío',
+          correo_electronico: made,
+        }),
+      ]);
     });
 
     it("for a registered client sends none of an unregistered client's fields and needs no stylist", async () => {
-      const { page, sent, modals, mensaje } = await opened();
+      const { page, api, modals, toasts } = await opened();
+      const dismiss = vi.spyOn(modals, 'dismiss');
+      const toast = vi.spyOn(toasts, 'create');
       page.cita.consumidor = 'ff6c38c2';
       page.onChangeCte('ff6c38c2');
       Object.assign(page.cita, { nombre: 'Rocío', apellido_paterno: 'Beltrán', telefono: 5512345678, correo_electronico: 'r@b.mx' });
-      modals.choice = { data: new Persona(4, 'Valeria', 'Torres', 'Ruiz', '') };
+      modals.answer = () => ({ data: { data: VALERIA } });
       await page.openPreview();
       expect([page.cita.consumidor, page.verCte]).toEqual([4, false]);
       await pickDayAndTime(page);
       await page.schedule();
-      expect(sent[0]).toMatchObject({ id: 4, consumidor: 4, nombre: '', apellido_paterno: '', telefono: '', correo_electronico: '' });
-      expect(sent[0].estilista).toBeUndefined();
+      const [sent] = bookings(api);
+      expect(sent).toMatchObject({ id: 4, consumidor: 4, nombre: '', apellido_paterno: '', telefono: '', correo_electronico: '' });
+      expect(sent['estilista']).toBeUndefined();
       // Closed first, then the message.
-      expect(modals.dismiss.mock.invocationCallOrder[0]).toBeLessThan(mensaje.presentToast.mock.invocationCallOrder[0]);
+      expect(toasts.messages).toEqual(['Tu cita ha sido agendada']);
+      expect(dismiss.mock.invocationCallOrder[0]).toBeLessThan(toast.mock.invocationCallOrder[0]);
     });
 
     it('a refusal keeps the dialog open with its choices', async () => {
-      const { page, modals, mensaje } = await opened({ reply: { error: true, mensaje: 'El horario seleccionado ya no está disponible' } });
+      const api = fakeApi().on('POST', 'Agenda/', { error: true, mensaje: 'El horario seleccionado ya no está disponible' });
+      const { page, modals, toasts } = await opened({ api });
       page.cita.consumidor = 4;
       await pickDayAndTime(page);
       await page.schedule();
-      expect(mensaje.presentToast).toHaveBeenCalledWith('El horario seleccionado ya no está disponible');
-      expect(modals.dismiss).not.toHaveBeenCalled();
+      expect(toasts.messages).toEqual(['El horario seleccionado ya no está disponible']);
+      expect(modals.dismissed).toBe(0);
       expect([page.fecha, page.cita.horario]).toEqual(['2027-07-30', '12:00:00']);
     });
   });
@@ -182,15 +178,17 @@ describe('BookingDiaryPage', () => {
   ])('the picker handing back %j leaves the consumer at %j', async (choice, consumidor, verCte) => {
     const { page, modals } = setup();
     page.cita.consumidor = 4;
-    modals.choice = choice;
+    modals.answer = () => ({ data: choice });
     await page.openPreview();
     expect([page.cita.consumidor, page.verCte]).toEqual([consumidor, verCte]);
-    expect(modals.create).toHaveBeenCalledWith(expect.objectContaining({ cssClass: 'my-modal', componentProps: { consumidores: page.consumidores } }));
+    expect(modals.created).toEqual([
+      expect.objectContaining({ component: ConsumerModalPage, cssClass: 'my-modal', componentProps: { consumidores: page.consumidores } }),
+    ]);
   });
 
   it('the close control dismisses without a payload', () => {
     const { page, modals } = setup();
     page.close();
-    expect(modals.dismiss).toHaveBeenCalledWith();
+    expect(modals.payloads).toEqual([undefined]);
   });
 });

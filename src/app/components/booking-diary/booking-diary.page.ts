@@ -1,21 +1,15 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { AlertController, ModalController } from '@ionic/angular';
-import { Cita } from '../../models/cita';
+import { AppointmentRow } from '../../booking/appointment-row';
+import { fillCita, keptTime } from '../../booking/booking-request';
+import { clientLabel, phoneOf } from '../../booking/client';
+import { isoDay } from '../../booking/dates';
+import { DiaryDay, dayLabel, diaryDays, untilLastDay } from '../../booking/diary-days';
+import { canStepForward, lastBookableDay, nextMonth } from '../../booking/month-grid';
+import { PlaceChoice, placeChoice, servicesForPlace } from '../../booking/place';
+import { Cita, ServiceRow } from '../../models/cita';
 import { Estilista } from '../../models/estilista';
 import { Persona } from '../../models/persona';
-import { AppointmentRow } from '../../pages/appointment/appointment-logic';
-import {
-  ServiceRow,
-  PlaceChoice,
-  canStepForward,
-  dayOf,
-  fillCita,
-  keptTime,
-  lastBookableDay,
-  nextMonth,
-  placeChoice,
-  servicesForPlace,
-} from '../../pages/cart/booking-logic';
 import { AgendaService, TimeSlot, timeText } from '../../services/agenda.service';
 import { EstilistaService } from '../../services/estilista.service';
 import { LoginService } from '../../services/login.service';
@@ -23,7 +17,6 @@ import { MensajeService } from '../../services/mensaje.service';
 import { PersonaService } from '../../services/persona.service';
 import { ServicioService } from '../../services/servicio.service';
 import { UNREGISTERED_CLIENT, openConsumerModal } from '../consumer-modal/open-consumer-modal';
-import { DiaryDay, clientLabel, dayLabel, diaryDays, phoneOf, untilLastDay } from './diary-days';
 
 /** A salon books for a client, or a customer moves an appointment (`item`). */
 @Component({
@@ -159,7 +152,7 @@ export class BookingDiaryPage implements OnInit {
 
   async cargarHorario(_entry: DiaryDay, day: number, month: number, year: number, weekday: number): Promise<void> {
     const loading = this._mensaje.presentLoading();
-    this.fecha = dayOf(day, month, year);
+    this.fecha = isoDay(day, month, year);
     try {
       await this._agenda.horario(weekday, this.id_salon, this.fecha, timeText(new Date()));
       this.horarios = [...this._agenda.Horario];
@@ -184,10 +177,6 @@ export class BookingDiaryPage implements OnInit {
 
   radioChecked(k: PlaceChoice): void {
     this.data_2 = servicesForPlace(this.respaldo, k);
-  }
-
-  placeChanged(value: unknown): void {
-    this.radioChecked(value === 'Salón' ? 2 : 1);
   }
 
   telefonoInput(event: Event): void {

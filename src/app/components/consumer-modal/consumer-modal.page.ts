@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { Persona } from '../../models/persona';
-import { clientLabel } from '../booking-diary/diary-days';
+import { clientLabel } from '../../booking/client';
 import { searchClients } from './consumer-search';
 import { UNREGISTERED_CLIENT } from './open-consumer-modal';
 

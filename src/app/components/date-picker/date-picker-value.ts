@@ -78,13 +78,14 @@ export function pickerValue(d: PickerDay): DatePickerValue {
   return { date: { year: d.year, month: d.month, day: d.day }, jsdate, formatted: formatDay(d) };
 }
 
-export function dayOf(date: Date): PickerDay {
+/** The local day of a moment, as the picker holds it. */
+export function pickerDayOf(date: Date): PickerDay {
   return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
 }
 
 /** The day after the given moment's local day. */
 export function dayAfter(date: Date): PickerDay {
-  return dayOf(new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1));
+  return pickerDayOf(new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1));
 }
 
 /**
@@ -93,7 +94,7 @@ export function dayAfter(date: Date): PickerDay {
  */
 export function readDay(input: unknown): PickerDay | null {
   if (input === null || input === undefined || input === '') return null;
-  if (input instanceof Date) return Number.isNaN(input.getTime()) ? null : dayOf(input);
+  if (input instanceof Date) return Number.isNaN(input.getTime()) ? null : pickerDayOf(input);
   if (typeof input === 'string') {
     const text = input.trim();
     let m = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(text);

@@ -14,10 +14,10 @@ import {
   MONTH_LABELS,
   PickerBound,
   PickerDay,
-  dayOf,
   monthGrid,
   monthStep,
   openingMonth,
+  pickerDayOf,
   pickerValue,
   readDay,
   yearRange,
@@ -103,7 +103,7 @@ export class DatePickerComponent implements ControlValueAccessor {
 
   open(): void {
     if (this.disabled) return;
-    const today = dayOf(new Date());
+    const today = pickerDayOf(new Date());
     const start = openingMonth(this.chosen, today, this.first, this.last);
     this.years = yearRange(today, this.first, this.last);
     if (!this.years.includes(start.year))

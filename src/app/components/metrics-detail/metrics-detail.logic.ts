@@ -1,5 +1,6 @@
 import { formatCurrency, getCurrencySymbol } from '@angular/common';
 import { Metrica, MetricaRow } from '../../models/metrica';
+import { rowsOf as listRows } from '../../services/rows';
 import { line } from '../../services/validation';
 
 /** What the dialog shows under its header. */
@@ -110,9 +111,7 @@ export function ratingsQuery(salonId: Metrica['Salon_Id'], customer: { Id?: unkn
 }
 
 /** Rows as a list: a reply without one shows as no rows. */
-export function rowsOf(data: unknown): MetricaRow[] {
-  return Array.isArray(data) ? data : [];
-}
+export const rowsOf: (data: unknown) => MetricaRow[] = listRows;
 
 type GroupField = 'Servicio' | 'Estilista' | 'Lugar' | 'Instrumento';
 

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { AnuncioRow } from '../../services/anuncio.service';
 import { openImageModal } from '../image-modal/open-image-modal';
-import { rowsOf } from '../near-rows';
+import { rowsOf } from '../../services/rows';
 
 /** Every advertisement as a grid of tiles. */
 @Component({

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { AliadoRow } from '../../models/aliado';
 import { openNearAlly } from '../near-ally/open-near-ally';
-import { rowsOf } from '../near-rows';
+import { rowsOf } from '../../services/rows';
 
 /** Every commercial ally as a grid of tiles. */
 @Component({

@@ -7,7 +7,7 @@ import { DIALER } from '../../services/dialer.service';
 import { ExternalLinkService } from '../../services/external-link.service';
 import { cleanMarkup } from '../../services/markup';
 import { RedSocialService } from '../../services/red-social.service';
-import { rowsOf } from '../near-rows';
+import { rowsOf } from '../../services/rows';
 import { AllyLink, allyLinkAddress } from './ally-links';
 
 /** One commercial ally: address, call, links, picture and description. */

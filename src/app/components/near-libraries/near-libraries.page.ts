@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { BibliotecaRow } from '../../services/biblioteca.service';
 import { openNearLibrary } from '../near-library/open-near-library';
-import { rowsOf } from '../near-rows';
+import { rowsOf } from '../../services/rows';
 
 /** The knowledge library's categories as a grid of tiles. */
 @Component({

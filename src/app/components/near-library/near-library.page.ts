@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { BibliotecaRow, BibliotecaService, DocumentoRow } from '../../services/biblioteca.service';
 import { ExternalLinkService } from '../../services/external-link.service';
-import { rowsOf } from '../near-rows';
+import { rowsOf } from '../../services/rows';
 
 /** The documents of one library category. */
 @Component({

@@ -2,7 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { MensajeService } from '../../services/mensaje.service';
 import { SalonService } from '../../services/salon.service';
-import { SalonCard, salonCards } from '../salon-card/salon-card';
+import { SalonCard, salonCards } from '../../discovery/salon-card';
 
 /** The salons within 10 km of a position, with their distances. */
 @Component({

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { SalonCard } from './salon-card';
+import { SalonCard } from '../../discovery/salon-card';
 
 /**
  * A salon of a position search. "strip": picture above, the whole card opens the salon;

@@ -1,6 +1,6 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
-import { samplePicture } from '../../pages/sample-content';
+import { samplePicture } from '../../samples/sample-content';
 
 /** End of the sample package booking: a success notice that leads to the home tab. */
 @Component({

@@ -16,7 +16,7 @@ import {
   mostrarCambiar,
   splitSegments,
   statusLabel,
-} from './appointment-logic';
+} from '../../booking/appointment-row';
 
 /** Cards drawn at first; more follow as the list nears its end, so long lists stay quick. */
 export const FIRST_CARDS = 40;

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { SPECIALIST_NAMES, TIME_SLOTS, inRows, samplePicture } from '../sample-content';
+import { SPECIALIST_NAMES, TIME_SLOTS, inRows, samplePicture } from '../../samples/sample-content';
 import { dayMonthYear, fromPickerValue, pickerValue } from './book-date';
 
 export interface Employee {

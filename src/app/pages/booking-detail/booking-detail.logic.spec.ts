@@ -3,7 +3,6 @@ import localeEsMx from '@angular/common/locales/es-MX';
 import { Confirmacion } from '../../models/cita';
 import {
   addedLine,
-  addressLine,
   averageText,
   confirmationOf,
   costText,
@@ -12,7 +11,6 @@ import {
   minutesTotal,
   ratingsOf,
   stars,
-  statusLabel,
   statusView,
   validar,
   validar_done,
@@ -26,17 +24,6 @@ const line = (minutes: unknown, costo?: unknown) => ({
 });
 
 describe('appointment detail logic', () => {
-  it.each([
-    ['3', 'Por confirmar'],
-    ['4', 'Confirmada y por atender'],
-    ['5', 'Pendiente de calificar'],
-    ['6', 'Calificada'],
-    ['2', 'Calificada'],
-    [undefined, 'Calificada'],
-  ])('labels status %j as %j', (estatus, label) => {
-    expect(statusLabel(estatus)).toBe(label);
-  });
-
   it.each([
     // status, pending, answered (stylist line, costs), add, edit, delete
     ['3', true, false, true, true, true],
@@ -102,16 +89,7 @@ describe('appointment detail logic', () => {
     expect([s.lit.length, s.unlit.length]).toEqual([lit, unlit]);
   });
 
-  it('writes the address upper case and finds each side’s rating by its kind', () => {
-    expect(
-      addressLine({
-        Calle: 'Av. Álvaro Obregón',
-        Numero_Exterior: '45',
-        Numero_Interior: '',
-        Colonia: 'Roma Norte',
-      }),
-    ).toBe('AV. ÁLVARO OBREGÓN 45  ROMA NORTE');
-    expect(addressLine(null)).toBe('');
+  it('finds each side’s rating by its kind', () => {
     const rows = [
       { Tipo: '2', Calificacion: 4 },
       { Tipo: 1, Calificacion: 5 },

@@ -5,20 +5,6 @@ import { collect, isBlank } from '../../services/validation';
 
 export type { ServiceLine };
 
-/** The label of an appointment's status; every other value reads as rated. */
-export function statusLabel(estatus: unknown): string {
-  switch (String(estatus)) {
-    case '3':
-      return 'Por confirmar';
-    case '4':
-      return 'Confirmada y por atender';
-    case '5':
-      return 'Pendiente de calificar';
-    default:
-      return 'Calificada';
-  }
-}
-
 /** What each status lets the salon do in the detail. */
 export function statusView(estatus: unknown) {
   const s = String(estatus);
@@ -67,16 +53,6 @@ export function averageText(value: unknown, locale = 'es-MX'): string {
 export function stars(calificacion: unknown): { lit: number[]; unlit: number[] } {
   const lit = Math.max(0, Math.min(5, Math.trunc(numberOf(calificacion))));
   return { lit: Array.from({ length: lit }, (_, i) => i), unlit: Array.from({ length: 5 - lit }, (_, i) => i) };
-}
-
-/** Street, numbers and neighbourhood, upper case, joined by blanks. */
-export function addressLine(
-  cliente: { Calle?: unknown; Numero_Exterior?: unknown; Numero_Interior?: unknown; Colonia?: unknown } | null | undefined,
-): string {
-  if (!cliente) return '';
-  return (['Calle', 'Numero_Exterior', 'Numero_Interior', 'Colonia'] as const)
-    .map((field) => String(cliente[field] ?? '').toUpperCase())
-    .join(' ');
 }
 
 /** The ratings of both sides among the rating rows; the first of each kind counts. */

@@ -1,15 +1,14 @@
 import { registerLocaleData } from '@angular/common';
 import localeEsMx from '@angular/common/locales/es-MX';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ModalController } from '@ionic/angular';
+import { FakeApiClient, realServicesOver } from '../../../testing/fake-api-client';
+import { FakeModals, provideFakeModals } from '../../../testing/fake-modals';
+import { AlertAnswer, fakeOverlays } from '../../../testing/fake-overlays';
 import { BookingServicesPage } from '../../components/booking-services/booking-services.page';
 import { BookingSuccessfullyPage } from '../../components/booking-successfully/booking-successfully.page';
 import { CitaRow } from '../../models/cita';
-import { Estilista } from '../../models/estilista';
-import { AgendaService } from '../../services/agenda.service';
-import { EstilistaService } from '../../services/estilista.service';
+import { blankUsuario } from '../../models/usuario';
 import { LoginService } from '../../services/login.service';
-import { MensajeService } from '../../services/mensaje.service';
 import { REQUEST_FAILED } from '../../services/messages';
 import { BookingDetailPage } from './booking-detail.page';
 
@@ -28,110 +27,76 @@ const ROW = {
   nombre: 'Estética Lumière',
 } as CitaRow;
 
+const lines = () => [{ Id: 5, Servicio_Id: 7, id_cat_servicio: 7, dsc_tiempo_servicio: 30 }];
+
+/** The replies of an appointment with no services or ratings yet; a test changes the ones its case needs. */
+function fakeApi(): FakeApiClient {
+  return new FakeApiClient()
+    .on('GET', 'Estilista/', { data: [] })
+    .on('GET', 'Login/ByEmail', { data: { Telefono: '55', calificacion_avg: 4.5 } })
+    .on('GET', 'Agenda/AgendaServicio/', { data: [] })
+    .on('GET', 'Agenda/AgendaCalificacion/', { data: [] })
+    .on('GET', 'Agenda/AgendaEstilista/', { data: [] })
+    .on('PUT', 'Agenda/', { error: false, mensaje: 'Listo' })
+    .on('PUT', 'Agenda/cancelar', { error: false, mensaje: 'La cita ha sido rechazada' });
+}
+
+const withLines = () => fakeApi().on('GET', 'Agenda/AgendaServicio/', { data: lines() });
+
 interface Setup {
-  /** Alert answers in order: the role, and the reason typed for a refusal. */
-  alerts?: { role?: string; motivo?: string }[];
-  /** Dismissal payload of the service choice dialog. */
+  api?: FakeApiClient;
+  /** How the alerts are left, in order; an alert without an answer is confirmed. */
+  alerts?: AlertAnswer[];
+  /** What the service choice dialog hands back. */
   picked?: unknown;
-  agenda?: Partial<Record<keyof AgendaService, any>>;
 }
 
 function setup(options: Setup = {}) {
-  const answers = [...(options.alerts ?? [])];
-  const alerts = {
-    create: vi.fn(async () => {
-      const next = answers.shift() ?? { role: 'confirm' };
-      return {
-        present: async () => undefined,
-        onDidDismiss: async () => ({ role: next.role, data: { values: { motivo: next.motivo } } }),
-      };
-    }),
-  };
-  const opened: { component: any; props: any }[] = [];
-  const modals = {
-    create: vi.fn(async ({ component, componentProps }: any) => {
-      opened.push({ component, props: componentProps });
-      return {
-        present: async () => undefined,
-        onDidDismiss: async () => ({
-          data: component === BookingServicesPage ? options.picked : undefined,
-        }),
-      };
-    }),
-  };
-  const loading = { dismiss: vi.fn() };
-  const mensaje = {
-    presentToast: vi.fn(async () => undefined),
-    presentLoading: vi.fn(async () => loading),
-    dismissLoading: vi.fn(async () => undefined),
-    submit: MensajeService.prototype.submit,
-  };
-  const agenda = {
-    consultar_as: vi.fn(async () => []),
-    consultar_ac: vi.fn(async () => []),
-    consultar_ae: vi.fn(async () => []),
-    actualizar: vi.fn(async () => ({ error: false, mensaje: 'Listo' })),
-    cancelar: vi.fn(async () => ({ error: false, mensaje: 'La cita ha sido rechazada' })),
-    ...options.agenda,
-  };
-  const estilistas = { consultar: vi.fn(async () => [] as Estilista[]) };
-  const login = {
-    user: { id: 2, id_salon: 1 },
-    consultar_por_usuario_agenda: vi.fn(async () => ({ Telefono: '55', calificacion_avg: 4.5 })),
-  };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: AlertController, useValue: alerts },
-      { provide: ModalController, useValue: modals },
-      { provide: MensajeService, useValue: mensaje },
-      { provide: AgendaService, useValue: agenda },
-      { provide: EstilistaService, useValue: estilistas },
-      { provide: LoginService, useValue: login },
-    ],
-  });
+  const api = options.api ?? fakeApi();
+  const modals = new FakeModals();
+  modals.answer = ({ component }) => ({ data: component === BookingServicesPage ? options.picked : undefined });
+  const overlays = fakeOverlays();
+  overlays.alerts.answer(...(options.alerts ?? []));
+  TestBed.configureTestingModule({ providers: [...realServicesOver(api), ...overlays.providers, provideFakeModals(modals)] });
+  TestBed.inject(LoginService).user = Object.assign(blankUsuario(3), { id: 2, id_salon: 1 });
   const page = TestBed.runInInjectionContext(() => new BookingDetailPage());
   const modal = { dismiss: vi.fn(async () => true) };
   page.modal = modal as unknown as HTMLIonModalElement;
-  return { page, agenda, estilistas, login, mensaje, alerts, modals, opened, modal };
+  return { page, api, modals, modal, ...overlays };
 }
 
-async function opened(row: any, options: Setup = {}) {
+async function opened(row: CitaRow, options: Setup = {}) {
   const s = setup(options);
   s.page.data = row;
   s.page.ngOnInit();
+  await vi.waitFor(() => expect(s.api.calls).toHaveLength(4));
   await new Promise((r) => setTimeout(r));
   return s;
 }
 
-const lines = () => [{ Id: 5, Servicio_Id: 7, id_cat_servicio: 7, dsc_tiempo_servicio: 30 }];
+/** The answers stored with the service, as sent. */
+const answers = (api: FakeApiClient, path = 'Agenda/') => api.sent('PUT', path).map((c) => c.body);
+const dialogsOf = (modals: FakeModals) => modals.created.map((m) => m.component);
+const json = (value: unknown) => JSON.parse(JSON.stringify(value));
 
 describe('BookingDetailPage', () => {
   it('reads nothing without a row and its back control has nothing to close', () => {
-    const { page, agenda, estilistas, login } = setup();
+    const { page, api } = setup();
     page.modal = undefined;
     page.ngOnInit();
     page.backPage();
-    expect(
-      [
-        agenda.consultar_as,
-        agenda.consultar_ac,
-        estilistas.consultar,
-        login.consultar_por_usuario_agenda,
-      ].every((f) => f.mock.calls.length === 0),
-    ).toBe(true);
+    expect(api.calls).toEqual([]);
   });
 
   it('starts the four reads of a row and fills each part from its reply', async () => {
-    const { page, agenda, estilistas, login } = await opened(ROW, {
-      agenda: {
-        consultar_as: vi.fn(async () => lines()),
-        consultar_ac: vi.fn(async () => [{ Tipo: '2', Calificacion: '3', Comentarios: 'Bien' }]),
-      },
-    });
-    expect(estilistas.consultar).toHaveBeenCalledWith(login.user);
-    expect(login.consultar_por_usuario_agenda).toHaveBeenCalledWith('valeria@example.com');
-    expect(agenda.consultar_as).toHaveBeenCalledWith(31);
-    expect(agenda.consultar_ac).toHaveBeenCalledWith(31);
+    const api = withLines().on('GET', 'Agenda/AgendaCalificacion/', { data: [{ Tipo: '2', Calificacion: '3', Comentarios: 'Bien' }] });
+    const { page } = await opened(ROW, { api });
+    expect(api.calls.map((c) => [c.path, ...c.query.flat()])).toEqual([
+      ['Estilista/', 'id_salon', '1'],
+      ['Login/ByEmail', 'correo_electronico', 'valeria@example.com'],
+      ['Agenda/AgendaServicio/', 'id_agenda', '31'],
+      ['Agenda/AgendaCalificacion/', 'id_agenda', '31'],
+    ]);
     expect(page.confirmacion.Id).toBe(31);
     expect(page.data_2).toHaveLength(1);
     expect(page.data_3).toBeUndefined();
@@ -140,38 +105,29 @@ describe('BookingDetailPage', () => {
   });
 
   it('keeps the other parts when one read fails, and a line added before an empty reply', async () => {
-    const s = setup({
-      agenda: { consultar_ac: vi.fn(async () => Promise.reject(new Error('x'))) },
-    });
+    const s = setup({ api: fakeApi().failing('GET', 'Agenda/AgendaCalificacion/') });
     s.page.data = ROW;
     s.page.data_2 = [{ id_cat_servicio: 9 }];
     s.page.ngOnInit();
+    await vi.waitFor(() => expect(s.page.itemCliente).toBeDefined());
     await new Promise((r) => setTimeout(r));
     expect(s.page.data_2).toEqual([{ id_cat_servicio: 9 }]);
-    expect(s.page.itemCliente).toBeDefined();
   });
 
   describe('confirming', () => {
     it('toasts both checks at once and asks nothing', async () => {
-      const { page, mensaje, alerts, agenda } = await opened(ROW);
+      const { page, api, toasts, alerts } = await opened(ROW);
       await page.continue();
-      expect(mensaje.presentToast).toHaveBeenCalledWith(
-        '- El estilista es requerido.<br>- Se requiere por lo menos 1 servicio.<br>',
-      );
-      expect(alerts.create).not.toHaveBeenCalled();
-      expect(agenda.actualizar).not.toHaveBeenCalled();
+      expect(toasts.messages).toEqual(['- El estilista es requerido.\n- Se requiere por lo menos 1 servicio.']);
+      expect(alerts.created).toEqual([]);
+      expect(answers(api)).toEqual([]);
     });
 
     it('sends the answer, then shows the notice, then closes', async () => {
-      const {
-        page,
-        agenda,
-        opened: dialogs,
-        modal,
-      } = await opened(ROW, { agenda: { consultar_as: vi.fn(async () => lines()) } });
+      const { page, api, modals, modal } = await opened(ROW, { api: withLines() });
       page.confirmacion.estilista = 2;
       await page.continue();
-      const sent = agenda.actualizar.mock.calls[0]![0] as any;
+      const [sent] = answers(api);
       expect(sent).toMatchObject({
         Id: 31,
         estilista: 2,
@@ -180,31 +136,25 @@ describe('BookingDetailPage', () => {
         dia: '2026-05-14',
         username: 'Valeria Ruiz',
       });
-      expect(dialogs.map((d) => d.component)).toEqual([BookingSuccessfullyPage]);
-      expect(dialogs[0]!.props.data).toBe(sent);
+      expect(dialogsOf(modals)).toEqual([BookingSuccessfullyPage]);
+      expect(json(modals.created[0].componentProps?.['data'])).toEqual(sent);
       expect(modal.dismiss).toHaveBeenCalledTimes(1);
     });
 
     it.each([
       [
         'a refusal',
-        async () => ({ error: true, mensaje: 'La cita ya no puede cambiar a ese estatus' }),
+        (api: FakeApiClient) => api.on('PUT', 'Agenda/', { error: true, mensaje: 'La cita ya no puede cambiar a ese estatus' }),
         'La cita ya no puede cambiar a ese estatus',
       ],
-      ['a failure', async () => Promise.reject(new Error('down')), REQUEST_FAILED],
-    ])('after %s tells why and stays as it was', async (_name, actualizar, text) => {
-      const {
-        page,
-        mensaje,
-        opened: dialogs,
-        modal,
-      } = await opened(ROW, {
-        agenda: { consultar_as: vi.fn(async () => lines()), actualizar: vi.fn(actualizar) },
-      });
+      ['a failure', (api: FakeApiClient) => api.failing('PUT', 'Agenda/'), REQUEST_FAILED],
+    ])('after %s tells why and stays as it was', async (_name, answer, text) => {
+      const { page, toasts, modals, modal, loadings } = await opened(ROW, { api: answer(withLines()) });
       page.confirmacion.estilista = 2;
       await page.continue();
-      expect(mensaje.presentToast).toHaveBeenCalledWith(text);
-      expect(dialogs).toEqual([]);
+      expect(toasts.messages).toEqual([text]);
+      expect(loadings.open).toBe(0);
+      expect(modals.created).toEqual([]);
       expect(modal.dismiss).not.toHaveBeenCalled();
       expect(page.confirmacion).toMatchObject({ estilista: 2, estatus: 0, servicios: [] });
       expect(page.data_2).toHaveLength(1);
@@ -212,13 +162,10 @@ describe('BookingDetailPage', () => {
     });
 
     it('sends nothing when the alert is cancelled', async () => {
-      const { page, agenda } = await opened(ROW, {
-        alerts: [{ role: 'cancel' }],
-        agenda: { consultar_as: vi.fn(async () => lines()) },
-      });
+      const { page, api } = await opened(ROW, { api: withLines(), alerts: [{ role: 'cancel' }] });
       page.confirmacion.estilista = 2;
       await page.continue();
-      expect(agenda.actualizar).not.toHaveBeenCalled();
+      expect(answers(api)).toEqual([]);
     });
   });
 
@@ -226,104 +173,67 @@ describe('BookingDetailPage', () => {
     const confirmed = { ...ROW, Estatus_Id: '4' };
 
     it('marks done with the lines, stylist 0 and status 5', async () => {
-      const {
-        page,
-        agenda,
-        opened: dialogs,
-      } = await opened(confirmed, { agenda: { consultar_as: vi.fn(async () => lines()) } });
+      const { page, api, modals } = await opened(confirmed, { api: withLines() });
       await page.done();
-      expect(agenda.actualizar.mock.calls[0]![0]).toMatchObject({
-        Id: 31,
-        estilista: 0,
-        tiempo: 30,
-        estatus: 5,
-      });
-      expect(dialogs[0]!.component).toBe(BookingSuccessfullyPage);
+      expect(answers(api)).toEqual([expect.objectContaining({ Id: 31, estilista: 0, tiempo: 30, estatus: 5 })]);
+      expect(dialogsOf(modals)).toEqual([BookingSuccessfullyPage]);
     });
 
     it('does not mark done without services', async () => {
-      const { page, agenda, mensaje } = await opened(confirmed);
+      const { page, api, toasts } = await opened(confirmed);
       await page.done();
-      expect(mensaje.presentToast).toHaveBeenCalledWith(
-        '- Se requiere por lo menos 1 servicio.<br>',
-      );
-      expect(agenda.actualizar).not.toHaveBeenCalled();
+      expect(toasts.messages).toEqual(['- Se requiere por lo menos 1 servicio.']);
+      expect(answers(api)).toEqual([]);
     });
 
     it.each([
-      [
-        'stored',
-        'Cita actualizada como no realizada',
-        1,
-        async () => ({ error: false, mensaje: 'x' }),
-      ],
+      ['stored', 'Cita actualizada como no realizada', 1, (api: FakeApiClient) => api.on('PUT', 'Agenda/', { error: false, mensaje: 'x' })],
       [
         'refused',
         'La cita ya no puede cambiar a ese estatus',
         0,
-        async () => ({ error: true, mensaje: 'La cita ya no puede cambiar a ese estatus' }),
+        (api: FakeApiClient) => api.on('PUT', 'Agenda/', { error: true, mensaje: 'La cita ya no puede cambiar a ese estatus' }),
       ],
-      ['failed', REQUEST_FAILED, 0, async () => Promise.reject(new Error('down'))],
-    ])('not done, %s, toasts %j and closes %i times', async (_name, text, closes, actualizar) => {
-      const { page, agenda, mensaje, modal } = await opened(confirmed, {
-        agenda: { actualizar: vi.fn(actualizar) },
-      });
+      ['failed', REQUEST_FAILED, 0, (api: FakeApiClient) => api.failing('PUT', 'Agenda/')],
+    ])('not done, %s, toasts %j and closes %i times', async (_name, text, closes, answer) => {
+      const { page, api, toasts, modal } = await opened(confirmed, { api: answer(fakeApi()) });
       await page.undone();
-      expect(agenda.actualizar.mock.calls[0]![0]).toEqual({
-        Id: 31,
-        estilista: 0,
-        servicios: [],
-        tiempo: 0,
-        rechazo: '',
-        estatus: 7,
-      });
-      expect(mensaje.presentToast).toHaveBeenCalledWith(text);
+      expect(answers(api)).toEqual([{ Id: 31, estilista: 0, servicios: [], tiempo: 0, rechazo: '', estatus: 7 }]);
+      await vi.waitFor(() => expect(toasts.messages).toEqual([text]));
       expect(modal.dismiss).toHaveBeenCalledTimes(closes);
     });
   });
 
   describe('refusing', () => {
     it('wants a reason; blanks are one', async () => {
-      const { page, agenda, mensaje, modal } = await opened(ROW, {
-        alerts: [{ motivo: '' }, { motivo: '  ' }],
-      });
+      const { page, api, toasts, modal } = await opened(ROW, { alerts: [{ values: { motivo: '' } }, { values: { motivo: '  ' } }] });
       await page.refuse();
-      expect(mensaje.presentToast).toHaveBeenCalledWith('Se requiere un motivo de rechazo');
-      expect(agenda.cancelar).not.toHaveBeenCalled();
+      await vi.waitFor(() => expect(toasts.messages).toEqual(['Se requiere un motivo de rechazo']));
+      expect(answers(api, 'Agenda/cancelar')).toEqual([]);
       await page.refuse();
-      expect(agenda.cancelar).toHaveBeenCalledWith({
-        Id: 31,
-        estilista: 0,
-        servicios: [],
-        tiempo: 0,
-        rechazo: '  ',
-        estatus: 2,
-      });
-      expect(mensaje.presentToast).toHaveBeenLastCalledWith('La cita ha sido rechazada');
+      expect(answers(api, 'Agenda/cancelar')).toEqual([{ Id: 31, estilista: 0, servicios: [], tiempo: 0, rechazo: '  ', estatus: 2 }]);
+      await vi.waitFor(() => expect(toasts.last).toBe('La cita ha sido rechazada'));
       expect(modal.dismiss).toHaveBeenCalledTimes(1);
     });
 
     it('stays open with the standard text when the request fails', async () => {
-      const { page, mensaje, modal } = await opened(ROW, {
-        alerts: [{ motivo: 'Sin lugar' }],
-        agenda: { cancelar: vi.fn(async () => Promise.reject(new Error('down'))) },
-      });
+      const api = fakeApi().failing('PUT', 'Agenda/cancelar');
+      const { page, toasts, modal, loadings } = await opened(ROW, { api, alerts: [{ values: { motivo: 'Sin lugar' } }] });
       await page.refuse();
-      expect(mensaje.presentToast).toHaveBeenCalledWith(REQUEST_FAILED);
+      await vi.waitFor(() => expect(toasts.messages).toEqual([REQUEST_FAILED]));
+      expect(loadings.open).toBe(0);
       expect(modal.dismiss).not.toHaveBeenCalled();
     });
   });
 
   describe('services', () => {
     it('adds a picked service, refusing one already there', async () => {
-      const { page, mensaje } = await opened(ROW, {
-        agenda: { consultar_as: vi.fn(async () => lines()) },
+      const { page, toasts } = await opened(ROW, {
+        api: withLines(),
         picked: { servicio: { id: 7, dsc_cat_servicios: 'Tinte' }, duracion: 30 },
       });
       await page.agregar_servicio();
-      expect(mensaje.presentToast).toHaveBeenCalledWith(
-        'El servicio ya se encuentra agregado, verifica tu información',
-      );
+      await vi.waitFor(() => expect(toasts.messages).toEqual(['El servicio ya se encuentra agregado, verifica tu información']));
       expect(page.data_2).toHaveLength(1);
       page.data_2 = [];
       await page.agregar_servicio();
@@ -338,15 +248,12 @@ describe('BookingDetailPage', () => {
     });
 
     it('edits a line with the dialog’s payload, passing the status as a number', async () => {
-      const { page, opened: dialogs } = await opened(
+      const { page, modals } = await opened(
         { ...ROW, Estatus_Id: '4' },
-        {
-          agenda: { consultar_as: vi.fn(async () => lines()) },
-          picked: { costo: 250, instrumento: 'Efectivo', duracion: 30 },
-        },
+        { api: withLines(), picked: { costo: 250, instrumento: 'Efectivo', duracion: 30 } },
       );
       await page.editar_servicio(0);
-      expect(dialogs[0]!.props).toEqual({ item: expect.objectContaining({ Id: 5 }), estatus: 4 });
+      expect(modals.created[0].componentProps).toEqual({ item: expect.objectContaining({ Id: 5 }), estatus: 4 });
       expect(page.data_2[0]).toMatchObject({
         costo: 250,
         instrumento: 'Efectivo',
@@ -356,27 +263,27 @@ describe('BookingDetailPage', () => {
     });
 
     it('removes a line only after OK', async () => {
-      const { page } = await opened(ROW, {
-        alerts: [{ role: 'cancel' }, { role: 'confirm' }],
-        agenda: { consultar_as: vi.fn(async () => lines()) },
-      });
+      const { page, alerts } = await opened(ROW, { api: withLines(), alerts: [{ role: 'cancel' }, { role: 'confirm' }] });
       await page.eliminar_servicio(0);
       expect(page.data_2).toHaveLength(1);
       await page.eliminar_servicio(0);
       expect(page.data_2).toEqual([]);
+      expect(alerts.messages).toEqual(['¿Estas seguro de eliminar el servicio?', '¿Estas seguro de eliminar el servicio?']);
     });
   });
 
   it('asks the stylist’s day with the chosen stylist and opens the day view with it', async () => {
     const day = [{ Estilista_Id: 0 }];
-    const {
-      page,
-      agenda,
-      opened: dialogs,
-    } = await opened(ROW, { agenda: { consultar_ae: vi.fn(async () => day) } });
+    const { page, api, modals } = await opened(ROW, { api: fakeApi().on('GET', 'Agenda/AgendaEstilista/', { data: day }) });
     await page.ver_agendas();
-    expect(agenda.consultar_ae).toHaveBeenCalledWith(0, 1, '2026-05-14');
-    expect(dialogs[0]!.props).toEqual({
+    expect(api.sent('GET', 'Agenda/AgendaEstilista/').map((c) => c.query)).toEqual([
+      [
+        ['id_estilista', '0'],
+        ['id_salon', '1'],
+        ['dia', '2026-05-14'],
+      ],
+    ]);
+    expect(modals.created[0].componentProps).toEqual({
       data: day,
       estilistas: [],
       estilista: 0,
@@ -386,23 +293,17 @@ describe('BookingDetailPage', () => {
   });
 
   it('opens no day view when the stylist’s day cannot be read', async () => {
-    const {
-      page,
-      opened: dialogs,
-      mensaje,
-    } = await opened(ROW, {
-      agenda: { consultar_ae: vi.fn(async () => Promise.reject(new Error('x'))) },
-    });
+    const { page, modals, loadings } = await opened(ROW, { api: fakeApi().failing('GET', 'Agenda/AgendaEstilista/') });
     await page.ver_agendas();
-    expect(dialogs).toEqual([]);
-    expect(mensaje.dismissLoading).toHaveBeenCalled();
+    expect(modals.created).toEqual([]);
+    expect([loadings.shown, loadings.open]).toEqual([1, 0]);
   });
 
   it('rates the customer with kind 1 and closes afterwards', async () => {
-    const { page, opened: dialogs, modal } = await opened({ ...ROW, Estatus_Id: '5' });
+    const { page, modals, modal } = await opened({ ...ROW, Estatus_Id: '5' });
     await page.qualify();
-    expect(dialogs[0]!.props).toEqual({ data: page.itemCita, tipo: 1 });
-    expect(dialogs[0]!.props.data).toBe(page.data);
+    expect(modals.created[0].componentProps).toEqual({ data: page.itemCita, tipo: 1 });
+    expect(modals.created[0].componentProps?.['data']).toBe(page.data);
     expect(modal.dismiss).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { AlertController, ModalController } from '@ionic/angular';
+import { addressLine } from '../../booking/address';
+import { statusText } from '../../booking/status';
 import { openBookingQualify } from '../../components/booking-qualify/open-booking-qualify';
 import { openBookingSchedule } from '../../components/booking-schedule/open-booking-schedule';
 import {
@@ -19,7 +21,6 @@ import {
   DUPLICATE_SERVICE,
   ServiceLine,
   addedLine,
-  addressLine,
   averageText,
   confirmationOf,
   costText,
@@ -28,7 +29,6 @@ import {
   minutesTotal,
   ratingsOf,
   stars,
-  statusLabel,
   statusView,
   validar,
   validar_done,
@@ -75,7 +75,7 @@ export class BookingDetailPage implements OnInit {
   }
 
   get label(): string {
-    return statusLabel(this.itemCita?.Estatus_Id);
+    return statusText(this.itemCita?.Estatus_Id);
   }
 
   get address(): string {

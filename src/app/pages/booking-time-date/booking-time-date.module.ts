@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import { SalonHeaderModule } from '../packages/salon-header.component';
+import { SalonHeaderModule } from '../../samples/salon-header.component';
 import { BookingTimeDatePage } from './booking-time-date.page';
 
 addIcons({ 'chevron-back': chevronBack, 'chevron-forward': chevronForward });

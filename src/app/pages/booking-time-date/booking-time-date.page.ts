@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { TIME_SLOTS, inRows, sampleSpecialists } from '../sample-content';
+import { TIME_SLOTS, inRows, sampleSpecialists } from '../../samples/sample-content';
 
 /** Sample choice of specialist, day and time for the package; nothing chosen here is passed on. */
 @Component({

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { openSucessful } from '../../components/sucessful/open-sucessful';
-import { SAMPLE_CARD_NUMBER, samplePicture } from '../sample-content';
+import { SAMPLE_CARD_NUMBER, samplePicture } from '../../samples/sample-content';
 
 /** Sample booking summary with a card form; nothing typed here is read, checked or sent. */
 @Component({

@@ -6,11 +6,12 @@ import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { CartPage } from './cart.page';
+import { ServiceChoiceModule } from '../../components/service-choice/service-choice.module';
 
 addIcons({ 'chevron-back': chevronBack, 'chevron-forward': chevronForward });
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild([{ path: '', component: CartPage }])],
+  imports: [CommonModule, FormsModule, IonicModule, ServiceChoiceModule, RouterModule.forChild([{ path: '', component: CartPage }])],
   declarations: [CartPage],
 })
 export class CartPageModule {}

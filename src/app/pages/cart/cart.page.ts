@@ -1,32 +1,26 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
-import { Cita } from '../../models/cita';
+import { salonAddress } from '../../booking/address';
+import { fillCita, keptTime } from '../../booking/booking-request';
+import { isoDay, shownDay } from '../../booking/dates';
+import {
+  GridCell,
+  canStepBack,
+  canStepForward,
+  cellBatteries,
+  lastBookableDay,
+  monthGrid,
+  nextMonth,
+  previousMonth,
+} from '../../booking/month-grid';
+import { PlaceChoice, servicesForPlace } from '../../booking/place';
+import { calendarSalonId, salonIdOf, salonName } from '../../booking/salon';
+import { Cita, ServiceRow } from '../../models/cita';
 import { AgendaService, TimeSlot, timeText } from '../../services/agenda.service';
 import { LoginService } from '../../services/login.service';
 import { MensajeService } from '../../services/mensaje.service';
 import { SalonService } from '../../services/salon.service';
 import { ServicioService } from '../../services/servicio.service';
-import {
-  GridCell,
-  PlaceChoice,
-  ServiceRow,
-  calendarSalonId,
-  canStepBack,
-  canStepForward,
-  cellBatteries,
-  dayOf,
-  fillCita,
-  keptTime,
-  lastBookableDay,
-  monthGrid,
-  nextMonth,
-  previousMonth,
-  salonAddress,
-  salonIdOf,
-  salonName,
-  servicesForPlace,
-  shownDay,
-} from './booking-logic';
 
 /** A new request: no day, no time, at home. */
 export function newCita(lugar = 'Domicilio'): Cita {
@@ -136,7 +130,7 @@ export class CartPage implements OnInit {
   async cargarHorario(cell: GridCell, day: number, month: number, year: number, weekday: number | string): Promise<void> {
     if (cell.not_allow) return;
     const loading = this._mensaje.presentLoading();
-    this.fecha = dayOf(day, month, year);
+    this.fecha = isoDay(day, month, year);
     try {
       await this._agenda.horario(weekday, salonIdOf(this._salon.saloonView), this.fecha, timeText(new Date()));
       this.horarios = [...this._agenda.Horario];
@@ -189,10 +183,6 @@ export class CartPage implements OnInit {
 
   logScrolling(event: CustomEvent<{ scrollTop: number }>): void {
     this.state = event.detail.scrollTop >= 200 ? 2 : 1;
-  }
-
-  placeChanged(value: unknown): void {
-    this.radioChecked(value === 'Salón' ? 2 : 1);
   }
 
   trackCell(index: number): number {

@@ -1,5 +1,5 @@
 import { Direccion } from '../../models/direccion';
-import { FIRST_CENTRE } from '../near-by/near-by.map';
+import { FIRST_CENTRE } from '../../discovery/near-by-map';
 
 export interface Point {
   latitude: number;

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { HomePartsModule } from './home-parts.component';
+import { HomePartsModule } from '../../samples/home-parts.component';
 import { Home1Page } from './home1.page';
 
 @NgModule({

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { sampleSalons, sampleSpecialists } from '../sample-content';
+import { sampleSalons, sampleSpecialists } from '../../samples/sample-content';
 
 /** First sample home layout: top specialists and the sample salons. */
 @Component({

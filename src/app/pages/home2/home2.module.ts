@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { HomePartsModule } from '../home1/home-parts.component';
+import { HomePartsModule } from '../../samples/home-parts.component';
 import { Home2Page } from './home2.page';
 
 @NgModule({

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { samplePicture, sampleSalons } from '../sample-content';
+import { samplePicture, sampleSalons } from '../../samples/sample-content';
 
 /** Second sample home layout: top services and the sample salons. */
 @Component({

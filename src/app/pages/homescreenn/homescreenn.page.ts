@@ -6,7 +6,7 @@ import { openNearAd } from '../../components/near-ad/open-near-ad';
 import { openNearAllies } from '../../components/near-allies/open-near-allies';
 import { openNearAlly } from '../../components/near-ally/open-near-ally';
 import { openNearLibraries } from '../../components/near-libraries/open-near-libraries';
-import { rowsOf } from '../../components/near-rows';
+import { rowsOf } from '../../services/rows';
 import { APP_CONFIG } from '../../config/app-config';
 import { AliadoRow } from '../../models/aliado';
 import { Reply } from '../../models/reply';

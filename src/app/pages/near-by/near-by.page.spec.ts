@@ -2,7 +2,7 @@ import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController, NavController } from '@ionic/angular';
 import { FakeMapProvider, FakePositionReader, phoneDoubles } from '../../../testing/phone-doubles';
-import { PLACEHOLDER_PICTURE } from '../../components/salon-card/salon-card';
+import { PLACEHOLDER_PICTURE } from '../../discovery/salon-card';
 import { blankUsuario } from '../../models/usuario';
 import { LoginService } from '../../services/login.service';
 import { MAP_PROVIDER } from '../../services/map/map-view';

@@ -2,14 +2,14 @@ import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/co
 import { ModalController, NavController } from '@ionic/angular';
 import { openFilter } from '../../components/filter/open-filter';
 import { openNearSalonList } from '../../components/near-salon-list/open-near-salon-list';
-import { SalonCard, salonCards } from '../../components/salon-card/salon-card';
+import { SalonCard, salonCards } from '../../discovery/salon-card';
 import { LoginService } from '../../services/login.service';
 import { MAP_PROVIDER, MapView } from '../../services/map/map-view';
 import { MapService } from '../../services/map.service';
 import { MensajeService } from '../../services/mensaje.service';
 import { DevicePosition, POSITION_READER } from '../../services/position.service';
 import { SalonService } from '../../services/salon.service';
-import { FIRST_CENTRE, ZOOM, drawPosition, salonMarker } from './near-by.map';
+import { FIRST_CENTRE, ZOOM, drawPosition, salonMarker } from '../../discovery/near-by-map';
 
 /** The map tab: salons around the phone's position, as markers and cards. */
 @Component({

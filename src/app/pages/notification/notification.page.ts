@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { samplePicture } from '../sample-content';
+import { samplePicture } from '../../samples/sample-content';
 
 /** Sample notification list: one fixed row, seven times. */
 @Component({

@@ -4,7 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline } from 'ionicons/icons';
 import { PackagesPage } from './packages.page';
-import { SalonHeaderModule } from './salon-header.component';
+import { SalonHeaderModule } from '../../samples/salon-header.component';
 
 addIcons({ 'checkmark-circle-outline': checkmarkCircleOutline });
 

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { addressText } from '../../components/salon-card/salon-card';
+import { addressText } from '../../booking/address';
 import { APP_CONFIG } from '../../config/app-config';
 import { SalonRow, Visita } from '../../models/salon';
 import { ServicioRow } from '../../models/servicio';

@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, ViewEncapsulation, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import type { SwiperOptions } from 'swiper/types';
-import { samplePicture } from '../sample-content';
+import { samplePicture } from '../../samples/sample-content';
 
 /** The slide control as this page drives it. */
 export interface SlideControl {

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { samplePicture } from '../sample-content';
+import { samplePicture } from '../../samples/sample-content';
 
 /** Sample start page with social sign-in buttons that do nothing, and a way to the sign-in page. */
 @Component({

@@ -1,5 +1,5 @@
-import { CalendarDay, MonthCalendar } from '../../pages/cart/booking-logic';
-import { clientLabel, dayLabel, diaryDays, phoneOf, untilLastDay } from './diary-days';
+import { CalendarDay, MonthCalendar } from '../services/agenda.service';
+import { dayLabel, diaryDays, untilLastDay } from './diary-days';
 
 // The phone's clock: 15 March 2027.
 const NOW = new Date(2027, 2, 15, 9, 0);
@@ -64,17 +64,8 @@ describe('untilLastDay', () => {
   });
 });
 
-describe('labels', () => {
-  it('write days and clients in upper case between blanks', () => {
+describe('dayLabel', () => {
+  it('writes the day and its month in upper case between blanks', () => {
     expect(dayLabel({ day: 5, smonth: 'Abril', month: 4, year: 2027, weekday: 1 })).toBe(' 5 ABRIL ');
-    expect(clientLabel({ nombre: 'Ana Sofía', apellido_paterno: 'López', apellido_materno: null })).toBe(' ANA SOFÍA LÓPEZ  ');
-  });
-
-  it.each([
-    ['55 1234-5678', '5512345678', 5512345678],
-    ['551234567899', '5512345678', 5512345678],
-    ['', '', null],
-  ])('the phone field %j keeps %j', (typed, text, telefono) => {
-    expect(phoneOf(typed)).toEqual({ text, telefono });
   });
 });

@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, NgModule, Output } from '@angular/core'
 import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { locationOutline, mapOutline, search, star } from 'ionicons/icons';
-import { SAMPLE_PERSON, SampleSalon, samplePicture } from '../sample-content';
+import { SAMPLE_PERSON, SampleSalon, samplePicture } from './sample-content';
 
 addIcons({ 'location-outline': locationOutline, 'map-outline': mapOutline, search, star });
 

@@ -2,7 +2,7 @@ import { Component, EventEmitter, NgModule, Output } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, heartOutline, star, starOutline } from 'ionicons/icons';
-import { samplePicture } from '../sample-content';
+import { samplePicture } from './sample-content';
 
 addIcons({ 'arrow-back': arrowBack, 'heart-outline': heartOutline, star, 'star-outline': starOutline });
 

@@ -1,9 +1,6 @@
-import { SalonRow } from '../../models/salon';
+import { SalonRow } from '../models/salon';
 import {
   PLACEHOLDER_PICTURE,
-  addressLines,
-  addressMarkup,
-  addressText,
   distanceText,
   pictureOf,
   salonCard,
@@ -55,23 +52,4 @@ describe('salon card', () => {
     [{ Fotografia: 'a.png', Base_Url: 'http://x/img' }, 'http://x/imga.png'],
     [{ Fotografia: 'http://y/a.png' }, 'http://y/a.png'],
   ])('picture of %j is %s', (r, url) => expect(pictureOf(r)).toBe(url));
-
-  it('shows absent parts as empty text, keeping the blanks between them', () => {
-    expect(addressLines({ Calle: 'Colima', Numero_Exterior: null as unknown as string })).toEqual(['Colima  ', ' ', ' ']);
-    expect(addressText(null)).toBe('  \n \n ');
-  });
-
-  it('escapes every field of the markup and breaks lines only between them', () => {
-    const hostile = {
-      ...row,
-      Calle: '<img src=x onerror=alert(1)>',
-      Colonia: 'Roma <b>"Norte"</b> & Co',
-      Estado: "O'Higgins<br>",
-    };
-    expect(addressMarkup(hostile)).toBe(
-      '&lt;img src=x onerror=alert(1)&gt; 143 <br>Roma &lt;b&gt;&quot;Norte&quot;&lt;/b&gt; &amp; Co 06700<br>Cuauhtémoc O&#39;Higgins&lt;br&gt;',
-    );
-    // The plain text keeps the server's text as it came; it is never read as markup.
-    expect(addressText(hostile).split('\n')[0]).toBe('<img src=x onerror=alert(1)> 143 ');
-  });
 });

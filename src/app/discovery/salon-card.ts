@@ -1,4 +1,5 @@
-import { SalonRow } from '../../models/salon';
+import { addressText } from '../booking/address';
+import { SalonRow } from '../models/salon';
 
 /** Shown for salons without a picture of their own. */
 export const PLACEHOLDER_PICTURE = 'assets/images/starter/inicio-app2.png';
@@ -18,36 +19,6 @@ export interface SalonCard {
 /** A field as text; a missing one is empty (the server sends null for absent parts). */
 function part(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
-}
-
-/** The three address lines of a salon row, each part joined by single blanks as given. */
-export function addressLines(row: Partial<SalonRow> | null | undefined): [string, string, string] {
-  const r = row ?? {};
-  return [
-    [r.Calle, r.Numero_Exterior, r.Numero_Interior].map(part).join(' '),
-    [r.Colonia, r.Codigo_Postal].map(part).join(' '),
-    [r.Municipio, r.Estado].map(part).join(' '),
-  ];
-}
-
-/** The address as plain text with line breaks (shown with `white-space: pre-line`). */
-export function addressText(row: Partial<SalonRow> | null | undefined): string {
-  return addressLines(row).join('\n');
-}
-
-const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
-}
-
-/** The address as markup for places that need one: every field escaped, lines joined by "<br>". */
-export function addressMarkup(row: Partial<SalonRow> | null | undefined): string {
-  const r = row ?? {};
-  const esc = (...values: unknown[]) => values.map((v) => escapeHtml(part(v))).join(' ');
-  return [esc(r.Calle, r.Numero_Exterior, r.Numero_Interior), esc(r.Colonia, r.Codigo_Postal), esc(r.Municipio, r.Estado)].join(
-    '<br>',
-  );
 }
 
 /** Whole kilometres, truncated toward zero, and " km". */

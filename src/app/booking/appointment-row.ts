@@ -1,4 +1,5 @@
 /** How the appointments tab sorts and reads its rows. */
+import { CitaStatus, statusText } from './status';
 
 /** An appointment row as the list reply gives it; the tab hands it on unchanged. */
 export interface AppointmentRow {
@@ -21,7 +22,7 @@ export interface Segments<T> {
 // Empty text and null read as 0; missing or non-numeric values as NaN, which fails every comparison.
 const n = (value: unknown): number => Number(value);
 
-const CONFIRMED_OR_DONE = new Set([4, 5, 6]);
+const CONFIRMED_OR_DONE = new Set<number>([CitaStatus.Confirmed, CitaStatus.ToRate, CitaStatus.Rated]);
 
 /** The three lists, each in the order of the reply; statuses 2 and 7 are shown nowhere. */
 export function splitSegments<T extends AppointmentRow>(rows: readonly T[]): Segments<T> {
@@ -29,7 +30,7 @@ export function splitSegments<T extends AppointmentRow>(rows: readonly T[]): Seg
   for (const row of rows ?? []) {
     const status = n(row.Estatus_Id);
     const days = n(row.DiasDiferencia);
-    if (status === 3 && days <= 0) out.Upcoming.push(row);
+    if (status === CitaStatus.Requested && days <= 0) out.Upcoming.push(row);
     else if (CONFIRMED_OR_DONE.has(status) && days <= 0) out.pastBooking.push(row);
     else if (CONFIRMED_OR_DONE.has(status) && days > 0) out.Ancient.push(row);
   }
@@ -41,17 +42,17 @@ const hasRating = (row: AppointmentRow): boolean => row.calificacion !== null &&
 /** Done and waiting for a rating. */
 export function esEstatus(row: AppointmentRow): boolean {
   const status = n(row.Estatus_Id);
-  return status === 5 || (status === 6 && !hasRating(row));
+  return status === CitaStatus.ToRate || (status === CitaStatus.Rated && !hasRating(row));
 }
 
 export function esCalificada(row: AppointmentRow): boolean {
-  return n(row.Estatus_Id) === 6 && hasRating(row);
+  return n(row.Estatus_Id) === CitaStatus.Rated && hasRating(row);
 }
 
 /** Neither done nor rated: the row still offers " Ver " (salon) or " Cancelar " (customer). */
 export function isOpen(row: AppointmentRow): boolean {
   const status = n(row.Estatus_Id);
-  return status !== 5 && status !== 6;
+  return status !== CitaStatus.ToRate && status !== CitaStatus.Rated;
 }
 
 /**
@@ -64,11 +65,7 @@ export function mostrarCambiar(row: AppointmentRow): boolean {
   return isOpen(row) && !(d >= 0) && Math.abs(d) >= w;
 }
 
+/** The status line of a row in the list. */
 export function statusLabel(row: AppointmentRow): string {
-  const labels: Record<string, string> = {
-    '3': 'Por confirmar',
-    '4': 'Confirmada y por atender',
-    '5': 'Pendiente de calificar',
-  };
-  return ' ' + (labels[String(row.Estatus_Id)] ?? 'Calificada') + ' ';
+  return ' ' + statusText(row.Estatus_Id) + ' ';
 }

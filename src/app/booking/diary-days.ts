@@ -1,5 +1,6 @@
 /** The days the booking diary offers. */
-import { MonthCalendar, dayOf } from '../../pages/cart/booking-logic';
+import { MonthCalendar } from '../services/agenda.service';
+import { isoDay } from './dates';
 
 export interface DiaryDay {
   day: number;
@@ -32,25 +33,11 @@ export function diaryDays(cal: MonthCalendar, month: number, year: number, now: 
 export function untilLastDay(days: readonly DiaryDay[], fechamax: string | null): DiaryDay[] {
   if (fechamax === null) return [...days];
   const [year, month, day] = fechamax.split('-').map(Number);
-  const last = dayOf(day, month, year);
-  return days.filter((d) => dayOf(d.day, d.month, d.year) <= last);
+  const last = isoDay(day, month, year);
+  return days.filter((d) => isoDay(d.day, d.month, d.year) <= last);
 }
 
 /** The label of a day entry. */
 export function dayLabel(entry: DiaryDay): string {
   return ' ' + entry.day + ' ' + String(entry.smonth ?? '').toUpperCase() + ' ';
-}
-
-/** " NOMBRE APELLIDO APELLIDO " of a client. */
-export function clientLabel(person: { nombre?: unknown; apellido_paterno?: unknown; apellido_materno?: unknown }): string {
-  const up = (v: unknown) => String(v ?? '').toUpperCase();
-  return ' ' + up(person.nombre) + ' ' + up(person.apellido_paterno) + ' ' + up(person.apellido_materno) + ' ';
-}
-
-/** The phone field's digits, cut to 10, and the number the record holds (null when empty). */
-export function phoneOf(value: unknown): { text: string; telefono: number | null } {
-  const text = String(value ?? '')
-    .replace(/\D/g, '')
-    .slice(0, 10);
-  return { text, telefono: text === '' ? null : Number(text) };
 }

@@ -1,5 +1,5 @@
-import { SalonCard } from '../../components/salon-card/salon-card';
-import { LatLng, MapView, MarkerSpec } from '../../services/map/map-view';
+import { SalonCard } from './salon-card';
+import { LatLng, MapView, MarkerSpec } from '../services/map/map-view';
 
 export const FIRST_CENTRE: LatLng = { lat: 19.4326018, lng: -99.1332049 };
 export const ZOOM = 15;

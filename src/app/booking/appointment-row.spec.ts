@@ -1,4 +1,4 @@
-import { AppointmentRow, esCalificada, esEstatus, isOpen, mostrarCambiar, splitSegments, statusLabel } from './appointment-logic';
+import { AppointmentRow, esCalificada, esEstatus, isOpen, mostrarCambiar, splitSegments, statusLabel } from './appointment-row';
 
 describe('splitSegments', () => {
   it('sorts by status and day difference, keeping the reply order, and drops the rest', () => {
