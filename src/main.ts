@@ -1,11 +1,14 @@
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
+import { SIGN_IN_CONTROLS, fetchControls } from './app/first-page-controls';
 
-// The first page's module starts loading beside the framework instead of after it; the
-// router finds it loaded when it gets there.
+// The first page's module and its controls start loading beside the framework instead of
+// after it; the router and Ionic find them loaded when they get there.
 const path = location.pathname;
-if (path === '/' || path.startsWith('/sign-in')) void import('./app/pages/sign-in/sign-in.module');
-else if (path.startsWith('/tabs')) {
+if (path === '/' || path.startsWith('/sign-in')) {
+  void import('./app/pages/sign-in/sign-in.module');
+  fetchControls(SIGN_IN_CONTROLS);
+} else if (path.startsWith('/tabs')) {
   void import('./app/tabs/tabs.module');
   if (path === '/tabs' || path.startsWith('/tabs/home')) void import('./app/pages/homescreenn/homescreenn.module');
 }

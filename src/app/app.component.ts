@@ -1,5 +1,6 @@
-import { Component, DestroyRef, Injector, inject } from '@angular/core';
+import { Component, DestroyRef, Injector, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { afterFirstPage } from './services/after-paint';
 import { dismissToastsOnNewPage } from './services/stale-toasts';
 
 @Component({
@@ -9,10 +10,13 @@ import { dismissToastsOnNewPage } from './services/stale-toasts';
 })
 export class AppComponent {
   constructor() {
-    // Push starts once, for the app's life. Its service (with the HTTP client) loads
-    // beside the first page instead of with the start.
+    // Push starts once, for the app's life, when the first page is up: its service (with the
+    // HTTP client) loads beside the first page instead of with the start, and the plugin's
+    // start does not hold the first page back.
     const injector = inject(Injector);
-    import('./services/push.service').then(({ PushService }) => injector.get(PushService).init_notifications());
+    void afterFirstPage(inject(Router), inject(NgZone))
+      .then(() => import('./services/push.service'))
+      .then(({ PushService }) => injector.get(PushService).init_notifications());
 
     const toastsOnNewPage = dismissToastsOnNewPage(inject(Router).events);
     inject(DestroyRef).onDestroy(() => toastsOnNewPage.unsubscribe());

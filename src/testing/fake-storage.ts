@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { DEVICE_STORE } from '../app/services/device-storage.service';
 
 /** The device store in memory, with its ready signal. */
 export class FakeStorage {
@@ -23,5 +23,5 @@ export class FakeStorage {
 }
 
 export function provideFakeStorage(storage = new FakeStorage()): Provider {
-  return { provide: Storage, useValue: storage };
+  return { provide: DEVICE_STORE, useValue: storage };
 }

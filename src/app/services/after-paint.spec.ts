@@ -1,6 +1,8 @@
 import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { afterPaint } from './after-paint';
+import { NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
+import { Subject } from 'rxjs';
+import { afterFirstPage, afterPaint } from './after-paint';
 
 describe('afterPaint', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -36,5 +38,47 @@ describe('afterPaint', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('afterFirstPage', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** A router whose events the test sends; frames come when the test says. */
+  function setup(navigated: boolean) {
+    const events = new Subject<unknown>();
+    const router = { navigated, events } as unknown as Router;
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    const frame = async () => {
+      frames.splice(0).forEach((f) => f(performance.now()));
+      await new Promise((r) => setTimeout(r, 5));
+    };
+    let done = false;
+    void afterFirstPage(router, TestBed.inject(NgZone)).then(() => (done = true));
+    return { events, frame, done: () => done };
+  }
+
+  it.each([
+    ['ends', new NavigationEnd(1, '/sign-in', '/sign-in')],
+    ['fails', new NavigationError(1, '/nowhere', new Error('no route'))],
+  ])('waits for the first navigation, which %s, and the frame after it', async (_, end) => {
+    const { events, frame, done } = setup(false);
+    events.next(new NavigationStart(1, '/sign-in'));
+    await frame();
+    expect(done()).toBe(false);
+    events.next(end);
+    await new Promise((r) => setTimeout(r, 5));
+    expect(done()).toBe(false);
+    await frame();
+    expect(done()).toBe(true);
+  });
+
+  it('after the first navigation it waits for a frame only', async () => {
+    const { frame, done } = setup(true);
+    await new Promise((r) => setTimeout(r, 5));
+    expect(done()).toBe(false);
+    await frame();
+    expect(done()).toBe(true);
   });
 });

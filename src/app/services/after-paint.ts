@@ -1,4 +1,6 @@
 import { NgZone } from '@angular/core';
+import { Event, NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
+import { filter, firstValueFrom } from 'rxjs';
 
 /**
  * Resolves once the browser has painted what the current task drew: after the next frame, or
@@ -17,4 +19,13 @@ export function afterPaint(zone: NgZone, limitMs = 100): Promise<void> {
       );
     }),
   );
+}
+
+const ended = (event: Event) =>
+  event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError || event instanceof NavigationSkipped;
+
+/** Resolves once the app's first navigation has ended, whatever its outcome, and been painted. */
+export async function afterFirstPage(router: Router, zone: NgZone): Promise<void> {
+  if (!router.navigated) await firstValueFrom(router.events.pipe(filter(ended)));
+  await afterPaint(zone);
 }

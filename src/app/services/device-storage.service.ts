@@ -1,15 +1,26 @@
-import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import type { Storage } from '@ionic/storage-angular';
 
-/** The phone's key-value store, used only once its ready signal has come. */
+/** What the app uses of the phone's key-value store. */
+export type DeviceStore = Pick<Storage, 'create' | 'get' | 'set' | 'remove'>;
+
+/** A store of its own instead of the phone's (tests). */
+export const DEVICE_STORE = new InjectionToken<DeviceStore>('DEVICE_STORE');
+
+/**
+ * The phone's key-value store, used only once its ready signal has come. Its library loads
+ * with the first read or write rather than with the page that holds the service.
+ */
 @Injectable({ providedIn: 'root' })
 export class DeviceStorage {
-  // The store in its default configuration; tests hand in one of their own.
-  private readonly storage = inject(Storage, { optional: true }) ?? new Storage();
-  private ready?: Promise<Storage>;
+  private readonly given = inject(DEVICE_STORE, { optional: true });
+  private ready?: Promise<DeviceStore>;
 
-  private store(): Promise<Storage> {
-    this.ready ??= this.storage.create();
+  private store(): Promise<DeviceStore> {
+    this.ready ??= (this.given ? Promise.resolve(this.given) : import('@ionic/storage-angular').then(({ Storage }) => new Storage())).then(
+      // The store in its default configuration.
+      (store) => store.create(),
+    );
     return this.ready;
   }
 

@@ -1,6 +1,7 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, NgZone, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Usuario, blankUsuario } from '../../models/usuario';
+import { afterPaint } from '../../services/after-paint';
 import { LoginService } from '../../services/login.service';
 import { MensajeService } from '../../services/mensaje.service';
 
@@ -12,6 +13,7 @@ import { MensajeService } from '../../services/mensaje.service';
 })
 export class SignInPage implements OnInit {
   private readonly nav = inject(NavController);
+  private readonly zone = inject(NgZone);
   readonly _login = inject(LoginService);
   readonly _mensaje = inject(MensajeService);
 
@@ -21,7 +23,8 @@ export class SignInPage implements OnInit {
   passwordIcon = 'eye-off';
 
   ngOnInit(): void {
-    void this.restore();
+    // The stored session is read after the page's first frame, not before it.
+    void afterPaint(this.zone).then(() => this.restore());
   }
 
   /** Reloads a stored session; the form stays usable meanwhile. */
