@@ -1,6 +1,6 @@
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
-import { SIGN_IN_CONTROLS, fetchControls } from './app/first-page-controls';
+import { HOME_CONTROLS, SIGN_IN_CONTROLS, fetchControls } from './app/first-page-controls';
 
 // The first page's module and its controls start loading beside the framework instead of
 // after it; the router and Ionic find them loaded when they get there.
@@ -10,7 +10,12 @@ if (path === '/' || path.startsWith('/sign-in')) {
   fetchControls(SIGN_IN_CONTROLS);
 } else if (path.startsWith('/tabs')) {
   void import('./app/tabs/tabs.module');
-  if (path === '/tabs' || path.startsWith('/tabs/home')) void import('./app/pages/homescreenn/homescreenn.module');
+  if (path === '/tabs' || path.startsWith('/tabs/home')) {
+    void import('./app/pages/homescreenn/homescreenn.module');
+    fetchControls(HOME_CONTROLS);
+    // The home tab reads the stored session at once.
+    void import('@ionic/storage-angular');
+  }
 }
 
 // Let the browser breathe between loading the scripts and starting the app.
