@@ -92,7 +92,13 @@ export class CartPage implements OnInit {
     }
   }
 
-  async get_calendar(month: number, year: number): Promise<void> {
+  get_calendar(month: number, year: number): Promise<void> {
+    // Outside Angular's zone the reply's task draws the grid and nothing else: no check of
+    // every open page follows it.
+    return this.zone.runOutsideAngular(() => this.drawMonth(month, year));
+  }
+
+  private async drawMonth(month: number, year: number): Promise<void> {
     const loading = this._mensaje.presentLoading();
     try {
       await this._agenda.calendario(month, year, calendarSalonId(this._salon.saloonView));
