@@ -95,6 +95,11 @@ describe('MonthGridComponent', () => {
     expect(tds.slice(37).every((td) => td.querySelector('button, img') === null)).toBe(true);
     expect([cellOf(el, 3).className, iconsOf(cellOf(el, 3))]).toEqual(['not-allow', ['Sin lugares battery-dead-outline.svg']]);
     expect(iconsOf(cellOf(el, 4))).toEqual(['Casi lleno battery-half-outline.svg']);
+    // Cell 9 held day 5 (free) and now day 3 (full); cell 8 held day 4 and now day 2 (free); cell
+    // 7 held day 3 (full) and now day 1 (free): their buttons say so.
+    const disabled = (k: number) => tds[k].querySelector('button')?.getAttribute('aria-disabled') ?? null;
+    expect([disabled(6), disabled(7), disabled(8)]).toEqual([null, null, 'true']);
+    expect(tds.filter((td) => td.className === 'not-allow').map((td) => td.getAttribute('data-day'))).toEqual(['3']);
     // Cell 10 held day 6 (free) and now day 4 (nearly full): its picture changed with it.
     expect(iconsOf(tds[9])).toEqual(['Casi lleno battery-half-outline.svg']);
   });

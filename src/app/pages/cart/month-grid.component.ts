@@ -1,10 +1,32 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
-import { CellView, GridCell } from '../../booking/month-grid';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnChanges,
+  Output,
+  Renderer2,
+  SimpleChanges,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { BatteryIcon, CellView, GridCell } from '../../booking/month-grid';
+
+/** The elements of one cell, kept from month to month, and what they show. */
+interface DrawnCell {
+  td: HTMLTableCellElement;
+  icons: HTMLElement;
+  pictures: HTMLImageElement[];
+  button: HTMLButtonElement | null;
+  shown?: CellView;
+}
 
 /**
- * The booking page's month grid: the arrows, the title, the weekdays and the six weeks. It
- * is drawn when the page hands it a new month, not on every check of the page, and keeps its
- * cells' elements from month to month, changing only their texts, classes and pictures.
+ * The booking page's month grid: the arrows, the title, the weekdays and the six weeks. A new
+ * month changes only what differs in the cells already there (texts, classes, pictures, the
+ * number's button). The 42 cells are drawn by hand: as Angular views they cost more than the
+ * frame that paints them.
  */
 @Component({
   selector: 'app-month-grid',
@@ -13,7 +35,9 @@ import { CellView, GridCell } from '../../booking/month-grid';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class MonthGridComponent {
+export class MonthGridComponent implements OnChanges {
+  private readonly renderer = inject(Renderer2);
+
   /** " " + the month's name in upper case + " " + the year + " ". */
   @Input({ required: true }) monthTitle = '';
   @Input({ required: true }) cells: CellView[][] = [];
@@ -23,4 +47,85 @@ export class MonthGridComponent {
   @Output() readonly dayTapped = new EventEmitter<GridCell>();
 
   readonly weekdays = ['Dom', 'Lun', 'Mar', 'Mie', 'Jue', 'Vie', 'Sab'];
+
+  @ViewChild('weeks', { static: true }) private readonly weeks!: ElementRef<HTMLTableSectionElement>;
+  private readonly drawn: DrawnCell[][] = [];
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (!changes['cells']) return;
+    this.cells.forEach((row, i) => row.forEach((view, j) => this.draw(this.cellAt(i, j), view)));
+  }
+
+  /** One listener for every number of the grid. */
+  tapped(event: Event): void {
+    const button = (event.target as Element).closest('button.day');
+    const cell = button && this.drawn.flat().find((c) => c.button === button);
+    if (cell?.shown) this.dayTapped.emit(cell.shown.cell);
+  }
+
+  private cellAt(i: number, j: number): DrawnCell {
+    const r = this.renderer;
+    if (!this.drawn[i]) {
+      r.appendChild(this.weeks.nativeElement, r.createElement('tr'));
+      this.drawn[i] = [];
+    }
+    if (!this.drawn[i][j]) {
+      const td = r.createElement('td');
+      const icons = r.createElement('span');
+      r.addClass(icons, 'icons');
+      r.appendChild(td, icons);
+      r.appendChild(this.weeks.nativeElement.rows[i], td);
+      this.drawn[i][j] = { td, icons, pictures: [], button: null };
+    }
+    return this.drawn[i][j];
+  }
+
+  private draw(cell: DrawnCell, view: CellView): void {
+    const r = this.renderer;
+    const before = cell.shown?.cell;
+    const { day, not_allow } = view.cell;
+    if (cell.shown?.classes !== view.classes) this.attribute(cell.td, 'class', view.classes);
+    if (before?.day !== day) this.attribute(cell.td, 'data-day', day > 0 ? String(day) : null);
+    view.icons.forEach((icon, k) => this.picture(cell, k, icon));
+    for (const gone of cell.pictures.splice(view.icons.length)) r.removeChild(cell.icons, gone);
+    if (day > 0) {
+      const fresh = !cell.button;
+      const button = (cell.button ??= this.dayButton(cell.td));
+      if (before?.day !== day) r.setValue(button.firstChild, ` ${day} `);
+      if (fresh || before?.not_allow !== not_allow) this.attribute(button, 'aria-disabled', not_allow ? 'true' : null);
+    } else if (cell.button) {
+      r.removeChild(cell.td, cell.button);
+      cell.button = null;
+    }
+    cell.shown = view;
+  }
+
+  private dayButton(td: HTMLTableCellElement): HTMLButtonElement {
+    const r = this.renderer;
+    const button = r.createElement('button');
+    r.setAttribute(button, 'type', 'button');
+    r.addClass(button, 'day');
+    r.appendChild(button, r.createText(''));
+    r.appendChild(td, button);
+    return button;
+  }
+
+  private picture(cell: DrawnCell, k: number, icon: BatteryIcon): void {
+    const r = this.renderer;
+    let img = cell.pictures[k];
+    if (img?.getAttribute('src') === icon.src) return;
+    if (!img) {
+      img = cell.pictures[k] = r.createElement('img');
+      r.setAttribute(img, 'width', '18');
+      r.setAttribute(img, 'height', '18');
+      r.appendChild(cell.icons, img);
+    }
+    r.setAttribute(img, 'src', icon.src);
+    r.setAttribute(img, 'alt', icon.alt);
+  }
+
+  private attribute(el: Element, name: string, value: string | null): void {
+    if (value === null) this.renderer.removeAttribute(el, name);
+    else this.renderer.setAttribute(el, name, value);
+  }
 }
