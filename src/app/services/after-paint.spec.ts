@@ -2,7 +2,7 @@ import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import { Subject } from 'rxjs';
-import { afterFirstPage, afterPaint } from './after-paint';
+import { afterFirstPage, afterPaint, whenIdleAfterPaint } from './after-paint';
 
 describe('afterPaint', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -41,44 +41,77 @@ describe('afterPaint', () => {
   });
 });
 
-describe('afterFirstPage', () => {
-  afterEach(() => vi.restoreAllMocks());
+describe('waiting for the first page', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
 
-  /** A router whose events the test sends; frames come when the test says. */
-  function setup(navigated: boolean) {
+  /** Frames and idle moments come when the test says; a router whose events the test sends. */
+  function browser() {
+    const frames: FrameRequestCallback[] = [];
+    const idles: { run: IdleRequestCallback; timeout?: number }[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback, options?: IdleRequestOptions) => idles.push({ run, timeout: options?.timeout }));
+    const settle = () => new Promise((r) => setTimeout(r, 5));
+    return {
+      idles,
+      frame: async () => {
+        frames.splice(0).forEach((f) => f(performance.now()));
+        await settle();
+      },
+      idle: async () => {
+        idles.splice(0).forEach((i) => i.run({ didTimeout: false, timeRemaining: () => 10 }));
+        await settle();
+      },
+      settle,
+    };
+  }
+
+  it('whenIdleAfterPaint waits for a frame, then for an idle moment of at most its limit', async () => {
+    const b = browser();
+    let done = false;
+    void whenIdleAfterPaint(TestBed.inject(NgZone), 300).then(() => (done = true));
+    await b.idle();
+    expect(done).toBe(false);
+    await b.frame();
+    expect([done, b.idles.map((i) => i.timeout)]).toEqual([false, [300]]);
+    await b.idle();
+    expect(done).toBe(true);
+  });
+
+  function firstPage(navigated: boolean) {
+    const b = browser();
     const events = new Subject<unknown>();
     const router = { navigated, events } as unknown as Router;
-    const frames: FrameRequestCallback[] = [];
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
-    const frame = async () => {
-      frames.splice(0).forEach((f) => f(performance.now()));
-      await new Promise((r) => setTimeout(r, 5));
-    };
     let done = false;
     void afterFirstPage(router, TestBed.inject(NgZone)).then(() => (done = true));
-    return { events, frame, done: () => done };
+    return { ...b, events, done: () => done };
   }
 
   it.each([
     ['ends', new NavigationEnd(1, '/sign-in', '/sign-in')],
     ['fails', new NavigationError(1, '/nowhere', new Error('no route'))],
-  ])('waits for the first navigation, which %s, and the frame after it', async (_, end) => {
-    const { events, frame, done } = setup(false);
-    events.next(new NavigationStart(1, '/sign-in'));
-    await frame();
-    expect(done()).toBe(false);
-    events.next(end);
-    await new Promise((r) => setTimeout(r, 5));
-    expect(done()).toBe(false);
-    await frame();
-    expect(done()).toBe(true);
+  ])('afterFirstPage waits for the first navigation, which %s, then for its page', async (_, end) => {
+    const p = firstPage(false);
+    p.events.next(new NavigationStart(1, '/sign-in'));
+    await p.frame();
+    await p.idle();
+    expect(p.done()).toBe(false);
+    p.events.next(end);
+    await p.settle();
+    expect(p.done()).toBe(false);
+    await p.frame();
+    await p.idle();
+    expect(p.done()).toBe(true);
   });
 
-  it('after the first navigation it waits for a frame only', async () => {
-    const { frame, done } = setup(true);
-    await new Promise((r) => setTimeout(r, 5));
-    expect(done()).toBe(false);
-    await frame();
-    expect(done()).toBe(true);
+  it('afterFirstPage after the first navigation waits for the page only', async () => {
+    const p = firstPage(true);
+    await p.settle();
+    expect(p.done()).toBe(false);
+    await p.frame();
+    await p.idle();
+    expect(p.done()).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import { Component, NgZone, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Usuario, blankUsuario } from '../../models/usuario';
-import { afterPaint } from '../../services/after-paint';
+import { whenIdleAfterPaint } from '../../services/after-paint';
 import { LoginService } from '../../services/login.service';
 import { MensajeService } from '../../services/mensaje.service';
 
@@ -23,8 +23,8 @@ export class SignInPage implements OnInit {
   passwordIcon = 'eye-off';
 
   ngOnInit(): void {
-    // The stored session is read after the page's first frame, not before it.
-    void afterPaint(this.zone).then(() => this.restore());
+    // The stored session is read once the form is up, not before.
+    void whenIdleAfterPaint(this.zone).then(() => this.restore());
   }
 
   /** Reloads a stored session; the form stays usable meanwhile. */
