@@ -11,11 +11,17 @@ export interface CreatedModal {
 /** Records the dialogs a screen opens; each closes as soon as it is shown. */
 export class FakeModals {
   readonly created: CreatedModal[] = [];
+  presented = 0;
   dismissed = 0;
 
   async create(options: CreatedModal) {
     this.created.push(options);
-    return { present: async () => undefined, onDidDismiss: async () => ({ role: 'backdrop' }) };
+    return {
+      present: async () => {
+        this.presented++;
+      },
+      onDidDismiss: async () => ({ role: 'backdrop' }),
+    };
   }
 
   async dismiss(): Promise<boolean> {
