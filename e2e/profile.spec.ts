@@ -327,35 +327,27 @@ test.describe('a salon account on the profile tab', () => {
       .toEqual([[['id_salon', String(updated.body.id)]]]);
   });
 
-  test('leaving the salon postal code looks it up from 3 characters on, only when it changed', async ({ page, api, request }) => {
+  test('the salon postal code is looked up on key release from the third character, not on keys that change nothing', async ({
+    page,
+    api,
+    request,
+  }) => {
     const fresh = await newAccount(request, 2, 'otro.salon@corvelle.mx');
     await openProfile(page, fresh);
     await cell(page, 'Salón').click();
     const lookups = async () => (await api.log()).filter((r) => r.path.startsWith('/catalogos/cp/')).map((r) => r.path);
     await api.clearLog();
     const code = input(page, 'salon_codigo_postal');
-    const leave = () => input(page, 'salon_calle').focus();
-    /** Types behind what the field holds (coming back, the caret stands at the start). */
-    const typeOn = async (keys: string) => {
-      await code.press('End');
-      await code.pressSequentially(keys);
-    };
-    await typeOn('04');
-    await leave();
-    await typeOn('3');
+    await code.pressSequentially('04');
     expect(await lookups()).toEqual([]);
-    await leave();
+    await code.pressSequentially('3');
     await expect.poll(lookups).toEqual(['/catalogos/cp/043']);
     await choose(page, 'salon_colonia', 'Ciudad Universitaria');
-    // In and out again without a change: the colonia stays and nothing is asked.
-    await code.focus();
     for (const key of ['ArrowLeft', 'End', 'Shift']) await code.press(key);
-    await leave();
     await expect(select(page, 'salon_colonia')).toContainText('Ciudad Universitaria');
     expect(await lookups()).toEqual(['/catalogos/cp/043']);
-    await typeOn('30');
-    await leave();
-    await expect.poll(lookups).toEqual(['/catalogos/cp/043', '/catalogos/cp/04330']);
+    await code.pressSequentially('30');
+    await expect.poll(lookups).toEqual(['/catalogos/cp/043', '/catalogos/cp/0433', '/catalogos/cp/04330']);
     await expect(select(page, 'salon_colonia')).toContainText('Colonia *');
   });
 });

@@ -21,7 +21,7 @@ function address(codigo_postal: string, colonia = ''): Direccion {
 @Component({
   template: `
     <app-address-fields class="own" postalCodeAutocomplete="postal-code" [address]="own" [lookup]="ownLookup"></app-address-fields>
-    <app-address-fields class="salon" prefix="salon_" owner="del salón" [address]="salon" [lookup]="salonLookup"></app-address-fields>
+    <app-address-fields class="salon" prefix="salon_" owner="del salón" lookupOn="keyup" [address]="salon" [lookup]="salonLookup"></app-address-fields>
   `,
   imports: [AddressFieldsModule],
 })
@@ -49,7 +49,7 @@ function setup() {
     const input = field(form, 'codigo_postal');
     input.value = code;
     input.dispatchEvent(new CustomEvent('ionInput', { detail: { value: code } }));
-    input.dispatchEvent(new CustomEvent('ionBlur'));
+    input.dispatchEvent(new CustomEvent(form === 'salon' ? 'keyup' : 'ionBlur'));
     await settle();
     fixture.detectChanges();
   };
@@ -60,6 +60,23 @@ function setup() {
 }
 
 describe('AddressFieldsComponent', () => {
+  it.each([
+    ['the account form', 'own', 'ionBlur', 'keyup'],
+    ['the salon form', 'salon', 'keyup', 'ionBlur'],
+  ] as const)('%s looks its code up on %s only, not on %s', async (_, form, looks, ignores) => {
+    const { host, field, fixture } = setup();
+    const input = field(form, 'codigo_postal');
+    input.value = '45050';
+    input.dispatchEvent(new CustomEvent('ionInput', { detail: { value: '45050' } }));
+    input.dispatchEvent(new CustomEvent(ignores));
+    await settle();
+    expect(host.asked).toEqual([]);
+    input.dispatchEvent(new CustomEvent(looks));
+    await settle();
+    fixture.detectChanges();
+    expect(host.asked).toEqual(['45050']);
+  });
+
   it("the two forms' colonias stay apart, whichever looks up last", async () => {
     const { host, leaveCode, options } = setup();
     await leaveCode('salon', '45050');

@@ -3,8 +3,8 @@ import { Direccion } from '../../models/direccion';
 import { AddressLookup } from './postal-code-lookup';
 
 /**
- * Postal code, street, numbers and colonia of one address, edited in place. Leaving the postal
- * code looks it up; the colonia offers the settlements of this form's own lookup.
+ * Postal code, street, numbers and colonia of one address, edited in place. The postal code is
+ * looked up on the one event its form gives; the colonia offers the settlements of this form's own lookup.
  */
 @Component({
   selector: 'app-address-fields',
@@ -19,6 +19,8 @@ export class AddressFieldsComponent {
   @Input() prefix = '';
   /** Whose address it is, spoken after each field's name ("del salón"); none for the user's own. */
   @Input() owner = '';
+  /** When the postal code is looked up: on leaving the field (the account form) or on every key release (the salon's). */
+  @Input() lookupOn: 'blur' | 'keyup' = 'blur';
   /** The postal code's autofill hint; none by default. */
   @Input() postalCodeAutocomplete: string | null = null;
 
