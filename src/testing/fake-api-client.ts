@@ -1,9 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { EnvironmentProviders, Provider } from '@angular/core';
-import { APP_CONFIG } from '../app/config/app-config';
+import { Provider } from '@angular/core';
 import { ApiClient, QueryPairs, RestError } from '../app/services/api-client';
-import { provideFakeStorage } from './fake-storage';
-import { TEST_API, TEST_CONFIG } from './http-table';
+import { TEST_API } from './http-table';
 
 type Method = 'GET' | 'POST' | 'PUT';
 
@@ -20,7 +17,6 @@ export interface ApiCall {
 
 /** A reply, a promise of one (the test settles it), or a function of the call that returns or throws. */
 export type Answer = unknown;
-export type ApiAnswer = Answer;
 
 /** A request that fails the way an unreachable or broken server makes it fail. */
 export const failure = (): Promise<never> => Promise.reject(new RestError('status', 500));
@@ -116,10 +112,3 @@ export function provideFakeApi(api = new FakeApiClient()): Provider {
   return { provide: ApiClient, useValue: api };
 }
 
-/**
- * What a page needs to run over its real services: the fake REST service, the test settings, the
- * device store in memory and an HTTP client that nothing reaches (the push registration's).
- */
-export function realServicesOver(api: FakeApiClient): (Provider | EnvironmentProviders)[] {
-  return [provideFakeApi(api), { provide: APP_CONFIG, useValue: TEST_CONFIG }, provideFakeStorage(), provideHttpClient()];
-}

@@ -1,7 +1,7 @@
 import { CameraPicture, CameraService } from '../app/pages/set-avatar/pictures/camera';
 import { SetAvatarParams } from '../app/pages/set-avatar/open-set-avatar';
 import { SetAvatarPage, SetAvatarPageModule } from '../app/pages/set-avatar/set-avatar.module';
-import { renderOverBackend } from './screen-over-backend';
+import { renderOverBackend } from './page-doubles';
 
 /** A tiny PNG's base64 text. */
 export const PNG = 'iVBORw0KGgo=';

@@ -334,23 +334,23 @@ describe('ProfilePage', () => {
       const { page, alerts } = setup(account(3));
       page.ionViewWillEnter();
       await page.segmentTipoChanged(change(3));
-      expect(alerts.shown).toEqual([]);
+      expect(alerts.created).toEqual([]);
     });
 
     it.each(['cancel', 'backdrop'])('closing the question by %j sets the segment back and sends nothing', async (role) => {
       const { page, alerts, api } = setup(account(3));
-      alerts.answer(role);
+      alerts.answer({ role });
       page.ionViewWillEnter();
       const event = change(2);
       await page.segmentTipoChanged(event);
-      expect(alerts.shown[0].message).toBe(TO_SALON_QUESTION);
+      expect(alerts.created[0].message).toBe(TO_SALON_QUESTION);
       expect((event.target as any).value).toBe(3);
       expect(api.calls.filter((call) => call.path.startsWith('Persona/'))).toEqual([]);
     });
 
     it('an accepted change sends the new kind, tells the user and signs out', async () => {
       const { page, alerts, api, login, salon, nav, storage } = setup(account(3));
-      alerts.answer('confirm', undefined);
+      alerts.answer({ role: 'confirm' }, {});
       api.answer('POST', 'Persona//FromUsuarioToSalon', { error: false, mensaje: 'ok', id: 21 });
       storage.data.set(SESSION_KEY, 'ana@corvelle.mx');
       storage.data.set(SALON_KEY, '{}');
@@ -365,7 +365,7 @@ describe('ProfilePage', () => {
       // The picker value of the birth date goes as text.
       expect(record.persona.fecha_nacimiento).toBe('1994-3-5');
       expect(user.tipo).toBe(2);
-      expect(alerts.shown[1]).toMatchObject({ message: TO_SALON_DONE, buttons: ['OK'] });
+      expect(alerts.created[1]).toMatchObject({ message: TO_SALON_DONE, buttons: ['OK'] });
       expect([login.user.id, storage.data.size]).toEqual([0, 0]);
       expect(salon.saloon).toEqual(blankSalon());
       expect(nav.moves).toEqual(['root /tabs/home']);
@@ -376,19 +376,19 @@ describe('ProfilePage', () => {
       ['a failed request', failure, FAILED],
     ])('%s keeps the kind, the segment and the session', async (_case, reply, text) => {
       const { page, alerts, api, login, toasts, storage, nav } = setup(account(2));
-      alerts.answer('confirm');
+      alerts.answer({ role: 'confirm' });
       api.answer('POST', 'Persona//FromSalonToUsuario', reply);
       storage.data.set(SESSION_KEY, 'ana@corvelle.mx');
       page.ionViewWillEnter();
       const user = login.user;
       const event = change(3);
       await page.segmentTipoChanged(event);
-      expect(alerts.shown[0].message).toBe(TO_CUSTOMER_QUESTION);
+      expect(alerts.created[0].message).toBe(TO_CUSTOMER_QUESTION);
       expect(user.tipo).toBe(2);
       expect((event.target as any).value).toBe(2);
       expect(toasts.messages).toEqual([text]);
       expect([login.user, storage.data.get(SESSION_KEY), nav.moves]).toEqual([user, 'ana@corvelle.mx', []]);
-      expect(alerts.shown).toHaveLength(1);
+      expect(alerts.created).toHaveLength(1);
     });
   });
 

@@ -48,7 +48,7 @@ describe('NetworkEditorComponent', () => {
     expect(catalogue).toMatchObject({ method: 'GET', path: 'Catalogo/cat_redes_sociales/' });
     expect(network.cat_redes_sociales).toEqual(NETWORKS);
     await network.rsociales();
-    expect(toasts.shown).toEqual(['- La red social es requerida.\n- La url es requerida.']);
+    expect(toasts.messages).toEqual(['- La red social es requerida.\n- La url es requerida.']);
     http.verify();
   });
 
@@ -73,7 +73,7 @@ describe('NetworkEditorComponent', () => {
       body: { id_salon: 3, url: 'https://instagram.com/lumiere', cat_redes_sociales: { id: 2 } },
     });
     expect(modals.dismissed).toBe(closes ? 1 : 0);
-    expect(toasts.shown).toEqual(shown);
+    expect(toasts.messages).toEqual(shown);
     expect(redes.redsocial.url).toBe('https://instagram.com/lumiere');
   });
 });
@@ -110,7 +110,7 @@ describe('ServicesEditorComponent', () => {
     TestBed.inject(ServicioService).servicio = blankServicio();
     const services = editor(ServicesEditorComponent);
     await services.rservicios();
-    expect(toasts.shown).toEqual([
+    expect(toasts.messages).toEqual([
       '- El servicio es requerido.\n- El tipo de servicio es requerido.',
     ]);
     expect(services.nodes).toEqual([]);
@@ -127,7 +127,7 @@ describe('StylistEditorComponent', () => {
     estilistas.estilista.persona.nombre = 'Marta';
     estilistas.estilista.persona.apellido_paterno = 'Ruiz';
     await editor(StylistEditorComponent).restilistas();
-    expect(toasts.shown).toEqual(['- El estatus es requerido.']);
+    expect(toasts.messages).toEqual(['- El estatus es requerido.']);
     expect(estilistas.estilista.id_salon).toBe(0);
     http.verify();
   });
@@ -156,7 +156,7 @@ describe('StylistEditorComponent', () => {
     const done = editor(StylistEditorComponent).restilistas();
     await answerNext(http, 'down', 500);
     await done;
-    expect(toasts.shown).toEqual([REQUEST_FAILED]);
+    expect(toasts.messages).toEqual([REQUEST_FAILED]);
     expect(modals.dismissed).toBe(0);
     expect(TestBed.inject(EstilistaService).estilista.persona.nombre).toBe('Lucía');
   });
