@@ -3,9 +3,10 @@ import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { APP_CONFIG } from '../app/config/app-config';
-import { Usuario, blankUsuario } from '../app/models/usuario';
+import { Usuario } from '../app/models/usuario';
 import { LoginService } from '../app/services/login.service';
 import { PushService } from '../app/services/push.service';
+import { salonUser } from './accounts';
 import { FakeApiClient, provideFakeApi } from './fake-api-client';
 import { FakeModals, childOf, provideFakeModals, renderDialog } from './fake-modals';
 import { fakeOverlays } from './fake-overlays';
@@ -44,17 +45,6 @@ export class FakeNav {
   back(): void {
     this.moves.push('back');
   }
-}
-
-/** A salon account: user 21 of salon 3. */
-export function salonUser(): Usuario {
-  const user = blankUsuario();
-  user.id = 21;
-  user.tipo = 2;
-  user.id_salon = 3;
-  user.correo_electronico = 'salon@corvelle.mx';
-  user.fotografia = 'http://127.0.0.1:3000/uploads/old.png';
-  return user;
 }
 
 export interface DoubleOptions {

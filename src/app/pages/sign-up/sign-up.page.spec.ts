@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { APP_CONFIG } from '../../config/app-config';
 import { LINK_OPENER } from '../../services/external-link.service';
 import { PersonaService } from '../../services/persona.service';
+import { fillSignUp } from '../../../testing/accounts';
 import { failure } from '../../../testing/fake-api-client';
 import { TEST_CONFIG } from '../../../testing/http-table';
 import { pageDoubles } from '../../../testing/page-doubles';
@@ -15,17 +16,6 @@ function setup() {
   });
   const page = TestBed.runInInjectionContext(() => new SignUpPage());
   return { page, persona: TestBed.inject(PersonaService), links: TestBed.inject(LINK_OPENER) as FakeLinkOpener, ...doubles };
-}
-
-/** Fills everything the check asks for, with a strong password. */
-function complete(page: SignUpPage): void {
-  const user = page.user;
-  user.persona.nombre = 'Ana';
-  user.persona.apellido_paterno = 'López';
-  user.correo_electronico = 'ana@corvelle.mx';
-  user.telefono = 5512345678;
-  user.password = 'Corvelle2026';
-  user.confirmar_password = 'Corvelle2026';
 }
 
 describe('SignUpPage', () => {
@@ -53,7 +43,7 @@ describe('SignUpPage', () => {
   describe('guardar', () => {
     it('shows the validator text, closes the overlay and sends nothing', async () => {
       const { page, loadings, toasts, nav, api } = setup();
-      complete(page);
+      fillSignUp(page.user);
       page.user.persona.nombre = '';
       page.user.telefono = null;
       await page.guardar();
@@ -70,7 +60,7 @@ describe('SignUpPage', () => {
     ])('after %s', async (_, reply, message, navigates) => {
       const { page, loadings, toasts, nav, api } = setup();
       api.answer('POST', 'Persona/', reply);
-      complete(page);
+      fillSignUp(page.user);
       await page.guardar();
       expect([loadings.created, loadings.dismissed]).toEqual([1, 1]);
       expect(toasts.messages).toEqual(message ? [message] : []);
@@ -82,7 +72,7 @@ describe('SignUpPage', () => {
     it('registers the page record itself', async () => {
       const { page, api, persona } = setup();
       api.answer('POST', 'Persona/', { error: false });
-      complete(page);
+      fillSignUp(page.user);
       await page.guardar();
       expect(api.sent('POST', 'Persona/').map((call) => call.body)).toEqual([JSON.parse(JSON.stringify(page.user))]);
       // The verification page reads the record the service kept.

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { CatEstatus, Estilista, blankEstilista } from '../../../models/estilista';
-import { Persona } from '../../../models/persona';
+import { blankEstilista } from '../../../models/estilista';
 import { CatRedSocial } from '../../../models/red-social';
 import { blankServicio } from '../../../models/servicio';
 import { EstilistaService } from '../../../services/estilista.service';
@@ -8,7 +7,7 @@ import { REQUEST_FAILED } from '../../../services/messages';
 import { RedSocialService } from '../../../services/red-social.service';
 import { ServicioService } from '../../../services/servicio.service';
 import { answerNext } from '../../../../testing/http-table';
-import { renderSetAvatar } from '../../../../testing/set-avatar-dialog';
+import { renderSetAvatar, stylist } from '../../../../testing/set-avatar-dialog';
 import { NetworkEditorComponent } from './network-editor.component';
 import { ServicesEditorComponent } from './services-editor.component';
 import { StylistEditorComponent } from './stylist-editor.component';
@@ -18,18 +17,6 @@ const SERVICES = [
   { id: 1, descripcion: 'Cabello', id_cat_servicio: null },
   { id: 5, descripcion: 'Corte', id_cat_servicio: 1 },
 ];
-
-const stylist = () =>
-  new Estilista(
-    7,
-    3,
-    70,
-    1,
-    new CatEstatus(1, 'Activo'),
-    '',
-    '',
-    new Persona(70, 'Lucía', 'Pérez', 'Gómez', ''),
-  );
 
 /** The network editor once its catalogue has come. */
 async function networkEditor() {
