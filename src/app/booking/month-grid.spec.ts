@@ -1,5 +1,15 @@
 import { CalendarDay, MonthCalendar } from '../services/agenda.service';
-import { GridCell, canStepBack, canStepForward, cellBatteries, lastBookableDay, monthGrid, nextMonth, previousMonth } from './month-grid';
+import {
+  GridCell,
+  canStepBack,
+  canStepForward,
+  cellBatteries,
+  cellViews,
+  lastBookableDay,
+  monthGrid,
+  nextMonth,
+  previousMonth,
+} from './month-grid';
 
 // A fixed phone clock: 15 March 2027, local time.
 const NOW = new Date(2027, 2, 15, 10, 30);
@@ -85,6 +95,44 @@ describe('monthGrid', () => {
     const cal = calendar(0, 30);
     cal.calendario = cal.calendario.filter((e) => e.number !== 9);
     expect(seen(cellOf(monthGrid(cal, 4, 2027, NOW), 9))).toMatchObject({ number: true, gray: true, choosable: false });
+  });
+});
+
+describe('cellViews', () => {
+  // March 2027 from a Monday (diaSemana 1), today the 15th: cell k (from 0) holds day k.
+  const grid = monthGrid(
+    calendar(1, 31, {
+      2: { diferencia: 0, porcentaje: 100 },
+      15: { diferencia: 0, porcentaje: 60 },
+      16: { nonworking: 1, diferencia: 0 },
+      20: { porcentaje: 10 },
+      21: { porcentaje: 75 },
+      22: { porcentaje: 150 },
+    }),
+    3,
+    2027,
+    NOW,
+  );
+  const views = cellViews(grid);
+
+  it('keeps the grid: the same cells, six rows of seven', () => {
+    expect(views.map((row) => row.map((v) => v.cell))).toEqual(grid);
+    expect(views.flat()[0].cell).toBe(grid[0][0]);
+  });
+
+  it.each([
+    ['the blank cell before day 1', 0, null, []],
+    ['a past full day', 2, 'not-allow', [['Sin lugares', 'battery-dead-outline.svg']]],
+    ['a past free day', 10, 'not-allow', []],
+    ['today, full at 60 %: both icons in order', 15, 'today', [['Sin lugares', 'battery-dead-outline.svg'], ['Casi lleno', 'battery-half-outline.svg']]],
+    ['a non-working day: gray, whatever its number', 16, 'not-allow', [['Sin lugares', 'battery-dead-outline.svg']]],
+    ['a free day', 20, null, [['Disponible', 'battery-full-outline.svg']]],
+    ['a nearly full day', 21, null, [['Casi lleno', 'battery-half-outline.svg']]],
+    ['a day over capacity', 22, null, []],
+  ])('%s draws class %j and its icons', (_, k, classes, icons) => {
+    const view = views.flat()[k];
+    expect(view.classes).toBe(classes);
+    expect(view.icons.map((i) => [i.alt, i.src.replace(/^.*\//, '')])).toEqual(icons);
   });
 });
 

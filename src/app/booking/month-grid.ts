@@ -90,6 +90,36 @@ export function cellBatteries(cell: GridCell): Battery[] {
   return icons;
 }
 
+/** A battery icon as the grid draws it: its picture and the text a screen reader says. */
+export interface BatteryIcon {
+  readonly src: string;
+  readonly alt: string;
+}
+
+export const BATTERY_ICONS: Readonly<Record<Battery, BatteryIcon>> = {
+  dead: { src: 'assets/images/booking/battery-dead-outline.svg', alt: 'Sin lugares' },
+  full: { src: 'assets/images/booking/battery-full-outline.svg', alt: 'Disponible' },
+  half: { src: 'assets/images/booking/battery-half-outline.svg', alt: 'Casi lleno' },
+};
+
+/** A cell with the icons it draws, worked out once per reply rather than at every check. */
+export interface CellView {
+  readonly cell: GridCell;
+  /** "not-allow" (gray), "today" (pink) or null. */
+  readonly classes: string | null;
+  readonly icons: readonly BatteryIcon[];
+}
+
+export function cellViews(rows: GridCell[][]): CellView[][] {
+  return rows.map((row) =>
+    row.map((cell) => ({
+      cell,
+      classes: cell.not_allow ? 'not-allow' : cell.today ? 'today' : null,
+      icons: cellBatteries(cell).map((b) => BATTERY_ICONS[b]),
+    })),
+  );
+}
+
 export function previousMonth(month: number, year: number): { month: number; year: number } {
   return month === 1 ? { month: 12, year: year - 1 } : { month: month - 1, year };
 }

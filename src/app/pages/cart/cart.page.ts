@@ -1,13 +1,14 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, NgZone, OnInit, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { salonAddress } from '../../booking/address';
 import { fillCita, keptTime } from '../../booking/booking-request';
 import { isoDay, shownDay } from '../../booking/dates';
 import {
+  CellView,
   GridCell,
   canStepBack,
   canStepForward,
-  cellBatteries,
+  cellViews,
   lastBookableDay,
   monthGrid,
   nextMonth,
@@ -16,6 +17,7 @@ import {
 import { PlaceChoice, servicesForPlace } from '../../booking/place';
 import { calendarSalonId, salonIdOf, salonName } from '../../booking/salon';
 import { Cita, ServiceRow } from '../../models/cita';
+import { afterPaint } from '../../services/after-paint';
 import { AgendaService, TimeSlot, timeText } from '../../services/agenda.service';
 import { LoginService } from '../../services/login.service';
 import { MensajeService } from '../../services/mensaje.service';
@@ -38,6 +40,7 @@ export class CartPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly zone = inject(NgZone);
   readonly _agenda = inject(AgendaService);
   readonly _login = inject(LoginService);
   readonly _mensaje = inject(MensajeService);
@@ -50,6 +53,8 @@ export class CartPage implements OnInit {
   respaldo: ServiceRow[] = [];
   data_2: ServiceRow[] = [];
   ohtml: GridCell[][] = [];
+  /** `ohtml` as the grid draws it. */
+  cells: CellView[][] = [];
   /** The grid's title, from the reply last drawn. */
   monthTitle = '';
   /** The free times of the chosen day. */
@@ -61,8 +66,6 @@ export class CartPage implements OnInit {
   state = 1;
   address = '';
 
-  readonly weekdays = ['Dom', 'Lun', 'Mar', 'Mie', 'Jue', 'Vie', 'Sab'];
-  readonly batteries = cellBatteries;
   readonly shownDay = shownDay;
 
   get salonName(): string {
@@ -95,12 +98,15 @@ export class CartPage implements OnInit {
       await this._agenda.calendario(month, year, calendarSalonId(this._salon.saloonView));
       const cal = this._agenda.Calendario;
       this.ohtml = monthGrid(cal, month, year, new Date());
+      this.cells = cellViews(this.ohtml);
       this.monthTitle = ' ' + String(cal.month ?? '').toUpperCase() + ' ' + cal.year + ' ';
       // Drawn at once, in the task of the reply, rather than on the next coalesced check.
       this.changes.detectChanges();
     } catch {
       // The grid keeps the month last drawn.
     } finally {
+      // The overlay's closing animation waits for the month's frame instead of lengthening it.
+      await afterPaint(this.zone);
       await this._mensaje.dismissLoading(loading);
     }
   }
@@ -183,9 +189,5 @@ export class CartPage implements OnInit {
 
   logScrolling(event: CustomEvent<{ scrollTop: number }>): void {
     this.state = event.detail.scrollTop >= 200 ? 2 : 1;
-  }
-
-  trackCell(index: number): number {
-    return index;
   }
 }
