@@ -1,0 +1,59 @@
+/**
+ * Sizes of the rows of a long list, in pixels. Rows are placed by their index alone, so every
+ * row's box is exactly this high whatever its texts (they are clamped); the lists hand the
+ * sizes to their styles as custom properties.
+ */
+export interface RowSize {
+  /** The row's own box. */
+  height: number;
+  /** The margin under it. */
+  gap: number;
+}
+
+/** A card of four lines of text (24 px each) between its label's margins of 10 px. */
+export const CARD_ROW: RowSize = { height: 116, gap: 10 };
+
+/** Rows from one top to the next. */
+export const pitchOf = (row: RowSize): number => row.height + row.gap;
+
+/** The rows drawn: from `start` up to, not including, `end`. */
+export interface RowWindow {
+  start: number;
+  end: number;
+}
+
+/**
+ * How far beyond the screen rows are kept drawn, in pixels: once less than `min` is left on
+ * either side, the rows are drawn again with `max` on both sides, so that a slow scroll does
+ * not redraw at every step and a screen reader or the keyboard always finds the next row.
+ */
+export interface RowBuffer {
+  min: number;
+  max: number;
+}
+
+export const ROW_BUFFER: RowBuffer = { min: 300, max: 700 };
+
+/**
+ * The rows to draw. `view` is the part of the list on screen, in the list's own pixels (its
+ * `top` is negative while the list starts below the screen's top); `drawn` the rows drawn now,
+ * kept while they still cover the screen with enough to spare.
+ */
+export function rowWindow(
+  view: { top: number; height: number },
+  list: { count: number; pitch: number },
+  buffer: RowBuffer,
+  drawn: RowWindow,
+): RowWindow {
+  const { count, pitch } = list;
+  if (count <= 0 || !(pitch > 0)) return { start: 0, end: 0 };
+  const bottom = view.top + view.height;
+  const ahead = drawn.end >= count ? Infinity : drawn.end * pitch - bottom;
+  const behind = drawn.start <= 0 ? Infinity : view.top - drawn.start * pitch;
+  if (drawn.end <= count && drawn.start < drawn.end && ahead >= buffer.min && behind >= buffer.min) return drawn;
+  const start = clamp(Math.floor((view.top - buffer.max) / pitch), 0, count);
+  const end = clamp(Math.ceil((bottom + buffer.max) / pitch), start, count);
+  return { start, end };
+}
+
+const clamp = (n: number, low: number, high: number) => Math.min(high, Math.max(low, n));
