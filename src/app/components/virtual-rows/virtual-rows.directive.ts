@@ -11,11 +11,10 @@ import {
   OnInit,
   inject,
 } from '@angular/core';
-import { ROW_BUFFER, RowBuffer, RowWindow, rowWindow } from './virtual-rows';
+import { ROW_BUFFER, RowBuffer, RowSlot, RowWindow, assignSlots, rowWindow } from './virtual-rows';
 
-/** A row drawn, with its place in the list (0 for the first). */
-export interface DrawnRow<T> {
-  index: number;
+/** A row drawn: its place in the list (0 for the first) and the slot that draws it. */
+export interface DrawnRow<T> extends RowSlot {
   item: T;
 }
 
@@ -29,7 +28,7 @@ type IonContentElement = HTMLElement & { getScrollElement(): Promise<HTMLElement
  * scrolls with the `ion-content` it sits in, so what is above it scrolls away as before.
  *
  *   <div [appVirtualRows]="items" [rowPitch]="126" #list="virtualRows">
- *     @for (drawn of list.rows; track drawn.index) { @let item = drawn.item; ... }
+ *     @for (drawn of list.rows; track drawn.slot) { @let item = drawn.item; ... }
  *   </div>
  */
 @Directive({
@@ -64,6 +63,7 @@ export class VirtualRowsDirective<T> implements OnChanges, DoCheck, OnInit, OnDe
 
   private all: readonly T[] = [];
   private drawn: RowWindow = { start: 0, end: 0 };
+  private slots = 0;
   private scroller: HTMLElement | null = null;
   private lastView?: { top: number; height: number };
   private cleanups: (() => void)[] = [];
@@ -148,6 +148,8 @@ export class VirtualRowsDirective<T> implements OnChanges, DoCheck, OnInit, OnDe
     this.drawn = next;
     this.start = next.start;
     this.count = this.all.length;
-    this.rows = this.all.slice(next.start, next.end).map((item, i) => ({ index: next.start + i, item }));
+    const placed = assignSlots(this.rows, next, this.slots);
+    this.slots = placed.slots;
+    this.rows = placed.rows.map((row) => ({ ...row, item: this.all[row.index] }));
   }
 }

@@ -57,3 +57,34 @@ export function rowWindow(
 }
 
 const clamp = (n: number, low: number, high: number) => Math.min(high, Math.max(low, n));
+
+/** A row to draw: its index in the list and the slot (the drawn element) that shows it. */
+export interface RowSlot {
+  index: number;
+  slot: number;
+}
+
+/**
+ * Gives each row of `next` a slot to be drawn in. A row still drawn keeps its slot; the slots of
+ * the rows that leave go to the rows that come, so that scrolling moves a few drawn rows from
+ * one end to the other instead of building new ones. New slots are numbered from `slots` on,
+ * the count of slots made so far; it only grows when more rows are drawn at once than before.
+ */
+export function assignSlots(
+  previous: readonly RowSlot[],
+  next: RowWindow,
+  slots: number,
+): { rows: RowSlot[]; slots: number } {
+  const kept = new Map<number, number>();
+  const free: number[] = [];
+  for (const { index, slot } of previous) {
+    if (index >= next.start && index < next.end) kept.set(index, slot);
+    else free.push(slot);
+  }
+  const rows: RowSlot[] = [];
+  for (let index = next.start; index < next.end; index++) {
+    const slot = kept.get(index) ?? free.pop() ?? slots++;
+    rows.push({ index, slot });
+  }
+  return { rows, slots };
+}
