@@ -107,10 +107,15 @@ export class VirtualRowsDirective<T> implements OnChanges, DoCheck, OnInit, OnDe
   private onScreenChange(): void {
     const next = rowWindow(this.measure(true), this.listSize(), this.rowBuffer, this.drawn);
     if (next === this.drawn) return;
-    this.zone.run(() => {
-      this.apply(next);
-      this.changes.markForCheck();
-    });
+    const slots = this.slots;
+    this.apply(next);
+    if (this.slots === slots) {
+      // Drawn rows only moved and refilled: this list alone is checked, not the whole app.
+      this.changes.detectChanges();
+    } else {
+      // New rows are built in Angular's zone, so that taps on their buttons are followed.
+      this.zone.run(() => this.changes.markForCheck());
+    }
   }
 
   /**
