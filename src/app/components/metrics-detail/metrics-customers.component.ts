@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { MetricaRow } from '../../models/metrica';
-import { CARD_ROW, pitchOf } from '../virtual-rows/virtual-rows';
+import { CARD_ROW, RowSize, pitchOf } from '../virtual-rows/virtual-rows';
 import { customersQuery, ratingsQuery, rowsOf } from './metrics-detail.logic';
 import { MetricsQuery } from './metrics-query';
 
@@ -18,8 +18,11 @@ export class MetricsCustomersComponent extends MetricsQuery implements OnInit {
   /** Unset until the reply comes. */
   data_4?: MetricaRow[];
 
-  readonly row = CARD_ROW;
   readonly pitch = pitchOf(CARD_ROW);
+
+  get row(): RowSize {
+    return CARD_ROW;
+  }
 
   ngOnInit(): void {
     void this.loadCustomers();

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
 import { MetricaRow } from '../../models/metrica';
-import { CARD_ROW, pitchOf } from '../virtual-rows/virtual-rows';
+import { CARD_ROW, RowSize, pitchOf } from '../virtual-rows/virtual-rows';
 import { ratingsView, stars } from './metrics-detail.logic';
 
 /** One customer's ratings (mode 5), with the average as a row of stars. */
@@ -18,8 +18,11 @@ export class MetricsRatingsComponent implements OnInit {
   data_5: MetricaRow[] = [];
   promedio?: number;
   readonly stars = stars;
-  readonly row = CARD_ROW;
   readonly pitch = pitchOf(CARD_ROW);
+
+  get row(): RowSize {
+    return CARD_ROW;
+  }
 
   ngOnInit(): void {
     const ratings = ratingsView(this.data);

@@ -52,7 +52,8 @@ export class VirtualRowsDirective<T> implements OnChanges, DoCheck, OnInit, OnDe
   @Input({ required: true }) appVirtualRows: readonly T[] | null | undefined;
   /** From one row's top to the next, in pixels. */
   @Input({ required: true }) rowPitch = 0;
-  @Input() rowBuffer: RowBuffer = ROW_BUFFER;
+  /** How far beyond the screen rows stay drawn; `ROW_BUFFER` unless given. */
+  @Input() rowBuffer?: RowBuffer;
 
   /** The rows drawn, each with its index in the list. */
   rows: DrawnRow<T>[] = [];
@@ -105,7 +106,7 @@ export class VirtualRowsDirective<T> implements OnChanges, DoCheck, OnInit, OnDe
 
   /** Scrolled or resized: drawn again only when the rows drawn no longer cover the screen. */
   private onScreenChange(): void {
-    const next = rowWindow(this.measure(true), this.listSize(), this.rowBuffer, this.drawn);
+    const next = rowWindow(this.measure(true), this.listSize(), this.rowBuffer ?? ROW_BUFFER, this.drawn);
     if (next === this.drawn) return;
     const slots = this.slots;
     this.apply(next);
@@ -139,7 +140,7 @@ export class VirtualRowsDirective<T> implements OnChanges, DoCheck, OnInit, OnDe
   }
 
   private redraw(view: { top: number; height: number }): void {
-    this.apply(rowWindow(view, this.listSize(), this.rowBuffer, this.drawn), true);
+    this.apply(rowWindow(view, this.listSize(), this.rowBuffer ?? ROW_BUFFER, this.drawn), true);
     // Measured again once laid out: the list may have moved or changed length.
     if (this.scroller) {
       this.zone.runOutsideAngular(() =>

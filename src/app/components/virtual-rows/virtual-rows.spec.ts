@@ -73,6 +73,15 @@ describe('assignSlots', () => {
     expect(new Set(longer.rows.map((r) => r.slot)).size).toBe(7);
   });
 
+  it('after a moment with nothing drawn, the slots made before serve again', () => {
+    const first = assignSlots([], { start: 0, end: 6 }, 0);
+    const empty = assignSlots(first.rows, { start: 0, end: 0 }, first.slots);
+    expect(empty).toEqual({ rows: [], slots: 6 });
+    const again = assignSlots(empty.rows, { start: 200, end: 206 }, empty.slots);
+    expect(again.slots).toBe(6);
+    expect(again.rows.map((r) => r.slot).sort()).toEqual([0, 1, 2, 3, 4, 5]);
+  });
+
   it('no slot is drawn twice, whatever the windows', () => {
     let placed = { rows: [] as RowSlot[], slots: 0 };
     for (const w of [

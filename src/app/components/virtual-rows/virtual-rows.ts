@@ -67,8 +67,8 @@ export interface RowSlot {
 /**
  * Gives each row of `next` a slot to be drawn in. A row still drawn keeps its slot; the slots of
  * the rows that leave go to the rows that come, so that scrolling moves a few drawn rows from
- * one end to the other instead of building new ones. New slots are numbered from `slots` on,
- * the count of slots made so far; it only grows when more rows are drawn at once than before.
+ * one end to the other instead of building new ones. `slots` is how many slots were made so far:
+ * a new one is made only when more rows are drawn at once than ever before.
  */
 export function assignSlots(
   previous: readonly RowSlot[],
@@ -76,11 +76,15 @@ export function assignSlots(
   slots: number,
 ): { rows: RowSlot[]; slots: number } {
   const kept = new Map<number, number>();
-  const free: number[] = [];
   for (const { index, slot } of previous) {
     if (index >= next.start && index < next.end) kept.set(index, slot);
-    else free.push(slot);
   }
+  const taken = new Set(kept.values());
+  // The slots of the rows gone first (they still hold elements), then the others made before.
+  const gone = previous.filter((row) => !kept.has(row.index)).map((row) => row.slot);
+  const free = [...new Set([...gone, ...Array.from({ length: slots }, (_, slot) => slot)])]
+    .filter((slot) => !taken.has(slot))
+    .reverse();
   const rows: RowSlot[] = [];
   for (let index = next.start; index < next.end; index++) {
     const slot = kept.get(index) ?? free.pop() ?? slots++;
