@@ -70,7 +70,7 @@ const LISTS = [
     open: async (page) => {
       await openMetricsMenu(page);
       await page.locator('app-metrics ion-card', { hasText: 'Consumidores' }).click();
-      const ver = page.locator('app-metrics-detail ion-card ion-button').first();
+      const ver = page.locator('app-metrics-detail ion-card').getByRole('button', { name: /^Ver calificaciones de / }).first();
       await ver.waitFor();
       await settled(page);
       return ver;
