@@ -25,6 +25,8 @@ async function setup(fields: Partial<HostComponent> = {}) {
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const input = el.querySelector('ion-input') as HTMLIonInputElement;
+  // Read the control once Ionic has upgraded it, not midway on a busy machine.
+  await input.componentOnReady?.();
   const eye = el.querySelector('ion-button.eye-toggle') as HTMLElement;
   const model = fixture.debugElement.query(By.directive(NgModel)).injector.get(NgModel);
   /** What a user sees of the field: its input type, the eye's icon and the eye's spoken name. */
