@@ -11,9 +11,10 @@ const rowsOf = (n: number) => Array.from({ length: n }, (_, i) => `row ${i}`);
     <ion-content>
       <div class="list" [appVirtualRows]="rows" [rowPitch]="pitch" #list="virtualRows">
         @for (drawn of list.rows; track drawn.slot) {
-          <p [attr.data-index]="drawn.index">{{ drawn.item }}</p>
+          <p [attr.data-index]="drawn.index" (click)="chosen = drawn.item">{{ drawn.item }}</p>
         }
       </div>
+      <output>{{ chosen }}</output>
     </ion-content>
   `,
   imports: [IonicModule, VirtualRowsModule],
@@ -22,6 +23,7 @@ const rowsOf = (n: number) => Array.from({ length: n }, (_, i) => `row ${i}`);
 class LongListHostComponent {
   rows = rowsOf(500);
   pitch = PITCH;
+  chosen = '';
 }
 
 /** The long list in its content, with the content's scroll element once it is ready. */
@@ -46,7 +48,8 @@ async function render() {
     scroller.dispatchEvent(new Event('scroll'));
     await fixture.whenStable();
   };
-  return { fixture, list, drawn, indexes, scrollTo };
+  const chosen = () => el.querySelector('output')!.textContent;
+  return { fixture, list, drawn, indexes, scrollTo, chosen };
 }
 
 describe('VirtualRowsDirective', () => {
@@ -89,5 +92,17 @@ describe('VirtualRowsDirective', () => {
     await scrollTo(0);
     expect(indexes()).toEqual([0, 1, 2]);
     expect(list.style.height).toBe(3 * PITCH + 'px');
+  });
+
+  it('rows drawn again after a moment with none still answer a tap', async () => {
+    const { drawn, indexes, scrollTo, chosen, fixture } = await render();
+    await scrollTo(-20000);
+    // The list far below the screen (the page above it grew): nothing to draw.
+    await scrollTo(5000);
+    expect(indexes()).toEqual([]);
+    await scrollTo(-20000);
+    drawn()[2].click();
+    await fixture.whenStable();
+    expect(chosen()).toBe('row 195');
   });
 });

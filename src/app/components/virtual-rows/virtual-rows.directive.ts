@@ -108,9 +108,9 @@ export class VirtualRowsDirective<T> implements OnChanges, DoCheck, OnInit, OnDe
   private onScreenChange(): void {
     const next = rowWindow(this.measure(true), this.listSize(), this.rowBuffer ?? ROW_BUFFER, this.drawn);
     if (next === this.drawn) return;
-    const slots = this.slots;
+    const drawnSlots = new Set(this.rows.map((row) => row.slot));
     this.apply(next);
-    if (this.slots === slots) {
+    if (this.rows.every((row) => drawnSlots.has(row.slot))) {
       // Drawn rows only moved and refilled: this list alone is checked, not the whole app.
       this.changes.detectChanges();
     } else {
