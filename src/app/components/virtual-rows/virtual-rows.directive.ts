@@ -120,7 +120,7 @@ export class VirtualRowsDirective<T> implements OnChanges, DoCheck, OnInit, OnDe
   }
 
   /**
-   * The part of the list on screen, in the list's own pixels. While the list is being drawn the
+   * What of the list is on screen, in the list's own pixels. While the list is being drawn the
    * page's layout is not read (that would force it mid-way): the last measure stands, or before
    * any the list is taken to start at the top of a screen as high as the window.
    */

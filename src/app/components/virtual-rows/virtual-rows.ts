@@ -35,7 +35,7 @@ export interface RowBuffer {
 export const ROW_BUFFER: RowBuffer = { min: 300, max: 700 };
 
 /**
- * The rows to draw. `view` is the part of the list on screen, in the list's own pixels (its
+ * The rows to draw. `view` is what of the list is on screen, in the list's own pixels (its
  * `top` is negative while the list starts below the screen's top); `drawn` the rows drawn now,
  * kept while they still cover the screen with enough to spare.
  */
