@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, fixClock, test, toast } from './fixtures';
+import { expect, fixClock, test, toast, workerUrl } from './fixtures';
 import { appointments, chooseInPopover, diary, picker, signInAs } from './booking-helpers';
 import { answerElsewhere, findRow, serviceLines } from './answer-helpers';
 import { FAKE_API } from '../playwright.config';
@@ -148,6 +148,55 @@ test.describe('appointments tab, customer', () => {
     const [sent] = (await api.log('/api/Agenda/')).filter((r) => r.method === 'POST');
     expect(sent.body).toMatchObject({ id: 1, consumidor: 1, user_id: 1, reagenda_id: 3, salon: 1, lugar: 'Salón', salondsc: '', nombre: '' });
     await expect(card(page, 'Estética Lumière', '24 de julio')).toHaveCount(0);
+  });
+
+  test('a segment of 300 appointments draws only the cards near the screen, down to the last, whose button works', async ({ page, api }) => {
+    // The real list with 298 copies of a requested appointment ahead of it: 300 under POR
+    // CONFIRMAR, the last being the sample's own.
+    let last: Record<string, unknown> | undefined;
+    let copies: number | undefined;
+    await page.route(
+      (url) => url.pathname === '/api/Agenda/',
+      async (route) => {
+        if (route.request().method() !== 'GET') return route.fallback();
+        const response = await route.fetch({ url: workerUrl(route.request().url()) });
+        const rows = (await response.json()) as Record<string, unknown>[];
+        const requested = rows.filter((r) => r['Estatus_Id'] === '3' && Number(r['DiasDiferencia']) <= 0);
+        last = requested[requested.length - 1];
+        copies ??= 300 - requested.length;
+        const ahead = Array.from({ length: copies }, (_, i) => ({ ...requested[0], Id: 5000 + i, nombre: `Salón de prueba ${i + 1}` }));
+        await route.fulfill({ response, json: [...ahead, ...rows] });
+      },
+    );
+    // Entering the tab again reads the list again.
+    await page.getByRole('tab', { name: 'Inicio' }).click();
+    await page.getByRole('tab', { name: 'Citas' }).click();
+    const items = appointments(page).getByRole('listitem');
+    await expect(items.first()).toHaveAttribute('aria-setsize', '300');
+    await expect(appointments(page).locator('[aria-posinset="1"]')).toContainText('Salón de prueba 1');
+    expect(await items.count(), 'cards in the page at the top of the list').toBeLessThan(60);
+
+    await appointments(page)
+      .locator('cdk-virtual-scroll-viewport')
+      .evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    const lastCard = appointments(page).locator('[aria-posinset="300"]');
+    await expect(lastCard).toBeInViewport();
+    await expect(lastCard).toContainText(String(last!['nombre']));
+    await expect(appointments(page).locator('[aria-posinset="1"]')).toHaveCount(0);
+    const drawn = await items.count();
+    expect(drawn, 'cards in the page at the end of the list').toBeLessThan(30);
+    // They are the last ones, in order.
+    expect(await items.evaluateAll((els) => els.map((e) => Number(e.getAttribute('aria-posinset'))))).toEqual(
+      Array.from({ length: drawn }, (_, i) => 301 - drawn + i),
+    );
+
+    const cancelled = last!['Id'];
+    await lastCard.getByRole('button', { name: 'Cancelar' }).click();
+    await alertBox(page).getByRole('button', { name: 'OK' }).click();
+    await expect(toast(page)).toHaveText('Tu cita ha sido cancelada');
+    const [sent] = await api.log('/api/Agenda/cancelar');
+    expect(sent.body).toMatchObject({ Id: cancelled });
+    await expect(items.first()).toHaveAttribute('aria-setsize', '299');
   });
 });
 

@@ -154,11 +154,11 @@ test.describe('a customer on the profile tab', () => {
 
   test('the password eye shows and hides only the password', async ({ page }) => {
     await openProfile(page, accounts.customer);
-    const eye = profilePage(page).getByRole('button', { name: 'Mostrar u ocultar la contraseña' });
-    await eye.click();
+    await profilePage(page).getByRole('button', { name: 'Mostrar contraseña' }).click();
     await expect(input(page, 'password')).toHaveAttribute('type', 'text');
     await expect(input(page, 'confirmar_password')).toHaveAttribute('type', 'password');
-    await eye.click();
+    // The eye names what it will do next.
+    await profilePage(page).getByRole('button', { name: 'Ocultar contraseña' }).click();
     await expect(input(page, 'password')).toHaveAttribute('type', 'password');
   });
 });

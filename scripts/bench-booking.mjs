@@ -14,15 +14,14 @@ import {
   closeContext,
   frameWhen,
   listFigures,
-  longTasks,
+  listRun,
+  listSummary,
   positive,
   rewriteReplies,
-  scrollToEnd,
   settled,
   signedIn,
   spread,
   standalone,
-  tapToFirstRows,
 } from './bench-lib.mjs';
 
 const MONTHS = positive(process.env.BENCH_MONTHS, 10);
@@ -163,24 +162,17 @@ function appointmentRows() {
 async function appointments(browser, appUrl) {
   const listBody = appointmentRows();
   const label = `(e) appointments tab "Citas", ${LIST_ROWS} rows in one segment at 4x CPU throttling, ${LIST_RUNS} runs, median (min-max)`;
-  const figures = await listFigures(label, LIST_RUNS, async () => {
-    const { context, page } = await signedIn(browser, appUrl, CUSTOMER);
-    try {
-      const failures = await rewriteReplies(page, /\/api\/Agenda\/\?/, () => listBody);
-      const firstRows = await tapToFirstRows(page, page.getByRole('tab', { name: 'Citas' }), 'app-appointment article');
-      await settled(page);
-      const scroll = await scrollToEnd(page, 'app-appointment', 'article', `Estética Lumière ${LIST_ROWS}`);
-      if (failures.count) throw new Error(`the list reply could not be served: ${failures.last}`);
-      return { firstRows, scroll };
-    } finally {
-      await closeContext(context);
-    }
-  });
+  const figures = await listFigures(label, LIST_RUNS, () =>
+    listRun(browser, appUrl, CUSTOMER, {
+      serve: (page) => rewriteReplies(page, /\/api\/Agenda\/\?/, () => listBody),
+      open: (page) => page.getByRole('tab', { name: 'Citas' }),
+      host: 'app-appointment',
+      rows: 'article',
+      last: `Estética Lumière ${LIST_ROWS}`,
+    }),
+  );
   console.log(figures.line);
-  return [
-    { figure: `"Citas", ${LIST_ROWS} rows: longest task scrolling to the end`, app: longTasks(figures.longest), target: '≤ 50 ms' },
-    { figure: `"Citas", ${LIST_ROWS} rows: first rows painted`, app: spread(figures.firstRows), target: '< 1 s' },
-  ];
+  return listSummary('"Citas"', figures);
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

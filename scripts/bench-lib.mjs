@@ -259,6 +259,34 @@ export async function listFigures(label, runs, once) {
 }
 
 /**
+ * One timed run over a long list, in a phone page of its own signed in as `account`: `serve(page)`
+ * puts the long reply in place (and resolves its failure count), `open(page)` resolves what the
+ * user taps, then the run waits for the first rows of `rows` inside `host` and scrolls to `last`.
+ */
+export async function listRun(browser, appUrl, account, { serve, open, host, rows, last }) {
+  const { context, page } = await signedIn(browser, appUrl, account);
+  try {
+    const failures = await serve(page);
+    const target = await open(page);
+    const firstRows = await tapToFirstRows(page, target, `${host} ${rows}`);
+    await settled(page);
+    const scroll = await scrollToEnd(page, host, rows, last);
+    if (failures.count) throw new Error(`the list reply could not be served: ${failures.last}`);
+    return { firstRows, scroll };
+  } finally {
+    await closeContext(context);
+  }
+}
+
+/** The two summary rows of a long list: the longest task while scrolling, the first rows painted. */
+export function listSummary(name, figures) {
+  return [
+    { figure: `${name}, ${LIST_ROWS} rows: longest task scrolling to the end`, app: longTasks(figures.longest), target: '≤ 50 ms' },
+    { figure: `${name}, ${LIST_ROWS} rows: first rows painted`, app: spread(figures.firstRows), target: '< 1 s' },
+  ];
+}
+
+/**
  * Run alone, a part of the bench builds the `local` configuration into its own folder, starts the
  * fake service and a static server, and calls `part({ chrome, appUrl })`.
  */

@@ -10,17 +10,13 @@ import { chromium } from '@playwright/test';
 import {
   LIST_ROWS,
   SALON,
-  closeContext,
   listFigures,
-  longTasks,
+  listRun,
+  listSummary,
   positive,
-  scrollToEnd,
   seedRows,
   settled,
-  signedIn,
-  spread,
   standalone,
-  tapToFirstRows,
 } from './bench-lib.mjs';
 
 const RUNS = positive(process.env.BENCH_LIST_RUNS, 3);
@@ -74,7 +70,7 @@ const LISTS = [
     open: async (page) => {
       await openMetricsMenu(page);
       await page.locator('app-metrics ion-card', { hasText: 'Consumidores' }).click();
-      const ver = page.locator('app-metrics-detail ion-card ion-button').first();
+      const ver = page.locator('app-metrics-detail ion-card').getByRole('button', { name: /^Ver calificaciones de / }).first();
       await ver.waitFor();
       await settled(page);
       return ver;
@@ -110,25 +106,17 @@ export default async function benchLists({ chrome, appUrl }) {
   console.log(`(f) other long lists, ${LIST_ROWS} rows each at 4x CPU throttling, ${RUNS} runs, median (min-max):`);
   try {
     for (const list of LISTS) {
-      const figures = await listFigures('    ' + list.name, RUNS, async () => {
-        const { context, page } = await signedIn(browser, appUrl, SALON);
-        try {
-          const failures = await seedRows(page, list.seed, LIST_ROWS, list.make);
-          const target = await list.open(page);
-          const firstRows = await tapToFirstRows(page, target, `${list.host} ${list.rows}`);
-          await settled(page);
-          const scroll = await scrollToEnd(page, list.host, list.rows, list.last ?? mark(LIST_ROWS).trim());
-          if (failures.count) throw new Error(`the list reply could not be served: ${failures.last}`);
-          return { firstRows, scroll };
-        } finally {
-          await closeContext(context);
-        }
-      });
-      console.log(figures.line);
-      out.push(
-        { figure: `${list.name}, ${LIST_ROWS} rows: longest task scrolling`, app: longTasks(figures.longest), target: '≤ 50 ms' },
-        { figure: `${list.name}, ${LIST_ROWS} rows: first rows painted`, app: spread(figures.firstRows), target: '< 1 s' },
+      const figures = await listFigures('    ' + list.name, RUNS, () =>
+        listRun(browser, appUrl, SALON, {
+          serve: (page) => seedRows(page, list.seed, LIST_ROWS, list.make),
+          open: list.open,
+          host: list.host,
+          rows: list.rows,
+          last: list.last ?? mark(LIST_ROWS).trim(),
+        }),
       );
+      console.log(figures.line);
+      out.push(...listSummary(list.name, figures));
     }
   } finally {
     await browser.close();

@@ -18,12 +18,18 @@ export interface ModalAnswer {
 /** Records the dialogs a screen opens; each closes as soon as it is shown, from the backdrop unless `answer` says otherwise. */
 export class FakeModals {
   readonly created: CreatedModal[] = [];
+  presented = 0;
   dismissed = 0;
   answer: (options: CreatedModal) => ModalAnswer = () => ({ role: 'backdrop' });
 
   async create(options: CreatedModal) {
     this.created.push(options);
-    return { present: async () => undefined, onDidDismiss: async () => this.answer(options) };
+    return {
+      present: async () => {
+        this.presented++;
+      },
+      onDidDismiss: async () => this.answer(options),
+    };
   }
 
   /** The payload of each dismissal, in order (undefined for none). */

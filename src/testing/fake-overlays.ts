@@ -14,23 +14,24 @@ export class FakeToasts {
     return this.messages.at(-1);
   }
 
-  /** The same texts, under the name the dialog harnesses read. */
+  /** `messages` under a second name, still read by the ticket and customer list tests. */
   get shown(): readonly string[] {
     return this.messages;
   }
 }
 
-/** Counts the loading overlays: how many were shown, how many are still up. */
+/** Counts the loading overlays: how many were shown, how many were closed, how many are still up. */
 export class FakeLoadings {
   created = 0;
   dismissed = 0;
 
-  get shown(): number {
-    return this.created;
-  }
-
   get open(): number {
     return this.created - this.dismissed;
+  }
+
+  /** `created` under a second name, still read by the booking page's tests. */
+  get shown(): number {
+    return this.created;
   }
 
   async create() {
@@ -45,7 +46,7 @@ export class FakeLoadings {
   }
 }
 
-/** How the user leaves an alert: the button's role and the values typed. */
+/** How the user leaves an alert: the button's role (none: closed from outside) and the values typed. */
 export interface AlertAnswer {
   role?: string;
   values?: Record<string, unknown>;
@@ -60,7 +61,7 @@ export interface CreatedAlert {
 /** Records the alerts shown; each is answered by the next scripted answer, else confirmed. */
 export class FakeAlerts {
   readonly created: CreatedAlert[] = [];
-  readonly answers: AlertAnswer[] = [];
+  private readonly answers: AlertAnswer[] = [];
 
   answer(...answers: AlertAnswer[]): this {
     this.answers.push(...answers);
@@ -103,12 +104,4 @@ export function fakeOverlays(): FakeOverlays {
       { provide: AlertController, useValue: alerts },
     ],
   };
-}
-
-/** Only the toast and loading fakes, for screens that show no alert. */
-export function provideFakeOverlays(toasts = new FakeToasts(), loadings = new FakeLoadings()): Provider[] {
-  return [
-    { provide: ToastController, useValue: toasts },
-    { provide: LoadingController, useValue: loadings },
-  ];
 }

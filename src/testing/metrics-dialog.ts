@@ -3,7 +3,7 @@ import {
   MetricsDetailPage,
   MetricsDetailPageModule,
 } from '../app/components/metrics-detail/metrics-detail.module';
-import { renderOverBackend } from './screen-over-backend';
+import { renderOverBackend } from './page-doubles';
 
 /** A metrics detail dialog as its opener shows it, signed in as salon 3. */
 export function renderMetricsDetail(params: MetricsDetailParams) {

@@ -1,17 +1,7 @@
-import { SalonRow } from '../models/salon';
-import { addressLine, addressLines, addressMarkup, addressText } from './address';
+import { romaRow } from '../../testing/salon-rows';
+import { addressLine, addressLines, addressText } from './address';
 
-const row: SalonRow = {
-  Id: 7,
-  Nombre: 'Estética Roma',
-  Calle: 'Colima',
-  Numero_Exterior: '143',
-  Numero_Interior: '',
-  Colonia: 'Roma Norte',
-  Codigo_Postal: '06700',
-  Municipio: 'Cuauhtémoc',
-  Estado: 'Ciudad de México',
-};
+const row = romaRow();
 
 describe('address lines', () => {
   it('writes street and numbers, colonia and postal code, municipality and state', () => {
@@ -23,17 +13,8 @@ describe('address lines', () => {
     expect(addressText(null)).toBe('  \n \n ');
   });
 
-  it('escapes every field of the markup and breaks lines only between them', () => {
-    const hostile = {
-      ...row,
-      Calle: '<img src=x onerror=alert(1)>',
-      Colonia: 'Roma <b>"Norte"</b> & Co',
-      Estado: "O'Higgins<br>",
-    };
-    expect(addressMarkup(hostile)).toBe(
-      '&lt;img src=x onerror=alert(1)&gt; 143 <br>Roma &lt;b&gt;&quot;Norte&quot;&lt;/b&gt; &amp; Co 06700<br>Cuauhtémoc O&#39;Higgins&lt;br&gt;',
-    );
-    // The plain text keeps the server's text as it came; it is never read as markup.
+  it("keeps the server's text as it came: the plain text is never read as markup", () => {
+    const hostile = { ...row, Calle: '<img src=x onerror=alert(1)>' };
     expect(addressText(hostile).split('\n')[0]).toBe('<img src=x onerror=alert(1)> 143 ');
   });
 

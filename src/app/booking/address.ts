@@ -37,17 +37,6 @@ export function addressText(row: AddressRow | null | undefined): string {
   return addressLines(row).join('\n');
 }
 
-const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
-}
-
-/** The address as markup for places that need one: every field escaped, lines joined by "<br>". */
-export function addressMarkup(row: AddressRow | null | undefined): string {
-  return addressLines(row).map(escapeHtml).join('<br>');
-}
-
 const SALON_FIELDS = [
   ['Calle', 'calle'],
   ['Numero_Exterior', 'numero_exterior'],

@@ -1,4 +1,5 @@
 import { SalonRow } from '../models/salon';
+import { romaRow } from '../../testing/salon-rows';
 import {
   PLACEHOLDER_PICTURE,
   distanceText,
@@ -6,20 +7,7 @@ import {
   salonCard,
 } from './salon-card';
 
-const row: SalonRow = {
-  Id: 7,
-  Nombre: 'Estética Roma',
-  Base_Url: 'http://127.0.0.1:3000/img/',
-  Fotografia: 'roma.jpg',
-  Calle: 'Colima',
-  Numero_Exterior: '143',
-  Numero_Interior: '',
-  Colonia: 'Roma Norte',
-  Codigo_Postal: '06700',
-  Municipio: 'Cuauhtémoc',
-  Estado: 'Ciudad de México',
-  Distancia: '1.83',
-};
+const row = romaRow();
 
 describe('salon card', () => {
   it('builds name, picture, three address lines, whole kilometres and keeps the row', () => {

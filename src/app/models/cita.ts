@@ -54,8 +54,9 @@ export class Cita {
   ) {}
 }
 
-export function blankCita(): Cita {
-  return new Cita(0, 0, '', '', '', '', 0);
+/** A request with nothing chosen yet but, where given, the place. */
+export function blankCita(lugar = ''): Cita {
+  return new Cita(0, 0, '', '', lugar, '', 0);
 }
 
 /** A salon's answer to an appointment. */

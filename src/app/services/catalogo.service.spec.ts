@@ -1,5 +1,5 @@
 import { requestTable, setupService, answer, verifyHttp } from '../../testing/http-table';
-import { CatServicioItem, CatalogoService, serviceTree } from './catalogo.service';
+import { CatServicioItem, CatalogoService, serviceNodes, serviceTree } from './catalogo.service';
 
 const SETTLEMENTS = { data: [{ Asentamiento: 'Roma Norte', Estado: 'Ciudad de México', Municipio: 'Cuauhtémoc' }] };
 const ESTADOS = { error: false, catalogo: [{ Estado: 'Ciudad de México' }, { Estado: 'Nuevo León' }] };
@@ -34,6 +34,30 @@ describe('serviceTree', () => {
 
   it('is empty for no items', () => {
     expect(serviceTree([])).toEqual([]);
+  });
+});
+
+describe('serviceNodes', () => {
+  it('shows two levels in the catalogue order; rows under items or under missing parents do not show', () => {
+    const rows = [
+      { id: 1, descripcion: 'Cabello', id_cat_servicio: null },
+      { id: 5, descripcion: 'Corte', id_cat_servicio: '1' },
+      { id: 9, descripcion: 'Uñas', id_cat_servicio: null },
+      { id: 12, descripcion: 'Tinte', id_cat_servicio: 1 },
+      { id: 40, descripcion: 'Corte niño', id_cat_servicio: 5 },
+      { id: 41, descripcion: 'Huérfano', id_cat_servicio: 99 },
+    ];
+    expect(serviceNodes(rows)).toEqual([
+      {
+        id: 1,
+        name: 'Cabello',
+        children: [
+          { id: 5, name: 'Corte' },
+          { id: 12, name: 'Tinte' },
+        ],
+      },
+      { id: 9, name: 'Uñas', children: [] },
+    ]);
   });
 });
 

@@ -49,6 +49,22 @@ export function serviceTree(items: readonly CatServicioItem[]): ServiceNode[] {
     }));
 }
 
+/** A node of a services tree view: a category with its services, or a service. */
+export interface TreeNodeData {
+  id: number | string;
+  name: string;
+  children?: TreeNodeData[];
+}
+
+/** The two levels of the service catalogue as tree nodes; deeper rows and orphans do not show. */
+export function serviceNodes(rows: readonly CatServicioItem[]): TreeNodeData[] {
+  return serviceTree(rows).map((top) => ({
+    id: top.id,
+    name: top.descripcion,
+    children: top.children.map((item) => ({ id: item.id, name: item.descripcion })),
+  }));
+}
+
 /** The items of each named catalogue of the REST service. */
 export interface Catalogues {
   cat_servicios: CatServicioItem;

@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { APP_CONFIG, AppConfig } from '../config/app-config';
 import { Usuario, blankUsuario } from '../models/usuario';
+import { fillSignUp } from '../../testing/accounts';
 import { FakeStorage, provideFakeStorage } from '../../testing/fake-storage';
 import { SESSION_KEY } from './login.service';
 import { createdId } from './api-client';
@@ -30,13 +31,7 @@ const tick = () => new Promise((r) => setTimeout(r));
 
 /** A sign-up form that passes every rule. */
 function complete(changes: (u: Usuario) => void = () => undefined): Usuario {
-  const user = blankUsuario(3);
-  user.persona.nombre = 'Ana Sofía';
-  user.persona.apellido_paterno = 'López';
-  user.correo_electronico = 'ana@corvelle.mx';
-  user.telefono = 5512345678;
-  user.password = 'Corvelle2026';
-  user.confirmar_password = 'Corvelle2026';
+  const user = fillSignUp(blankUsuario(3));
   changes(user);
   return user;
 }

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ApiCall, FakeApiClient, realServicesOver } from '../../../testing/fake-api-client';
-import { FakeModals, provideFakeModals } from '../../../testing/fake-modals';
-import { fakeOverlays } from '../../../testing/fake-overlays';
+import { ApiCall, FakeApiClient } from '../../../testing/fake-api-client';
+import { pageDoubles } from '../../../testing/page-doubles';
 import { Persona } from '../../models/persona';
 import { blankUsuario } from '../../models/usuario';
 import { LoginService } from '../../services/login.service';
@@ -39,13 +38,11 @@ function fakeApi(fechamax = '2027-08-05'): FakeApiClient {
 }
 
 function setup(options: { api?: FakeApiClient; user?: object } = {}) {
-  const api = options.api ?? fakeApi();
-  const modals = new FakeModals();
-  const overlays = fakeOverlays();
-  TestBed.configureTestingModule({ providers: [...realServicesOver(api), ...overlays.providers, provideFakeModals(modals)] });
+  const doubles = pageDoubles({ api: options.api ?? fakeApi() });
+  TestBed.configureTestingModule({ providers: doubles.providers });
   TestBed.inject(LoginService).user = Object.assign(blankUsuario(2), { id: 2, id_salon: 1 }, options.user);
   const page = TestBed.runInInjectionContext(() => new BookingDiaryPage());
-  return { page, api, modals, ...overlays };
+  return { page, ...doubles };
 }
 
 /** Opened on 30 July 2027 with the services and the days in. */

@@ -7,7 +7,7 @@ import { isoDay } from '../../booking/dates';
 import { DiaryDay, dayLabel, diaryDays, untilLastDay } from '../../booking/diary-days';
 import { canStepForward, lastBookableDay, nextMonth } from '../../booking/month-grid';
 import { PlaceChoice, placeChoice, servicesForPlace } from '../../booking/place';
-import { Cita, ServiceRow } from '../../models/cita';
+import { Cita, ServiceRow, blankCita } from '../../models/cita';
 import { Estilista } from '../../models/estilista';
 import { Persona } from '../../models/persona';
 import { AgendaService, TimeSlot, timeText } from '../../services/agenda.service';
@@ -38,7 +38,7 @@ export class BookingDiaryPage implements OnInit {
   /** The appointment being moved, when given. */
   item?: AppointmentRow;
 
-  cita: Cita = new Cita(0, 0, '', '', 'Domicilio', '', 0);
+  cita: Cita = blankCita('Domicilio');
   id_salon: number | string = 0;
   es_reagenda = false;
   verCte = false;

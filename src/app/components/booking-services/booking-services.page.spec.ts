@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeApiClient, realServicesOver } from '../../../testing/fake-api-client';
-import { FakeModals, provideFakeModals } from '../../../testing/fake-modals';
-import { fakeOverlays } from '../../../testing/fake-overlays';
+import { FakeApiClient } from '../../../testing/fake-api-client';
+import { pageDoubles } from '../../../testing/page-doubles';
 import { ServiceLine } from '../../models/cita';
 import { blankUsuario } from '../../models/usuario';
 import { LoginService } from '../../services/login.service';
@@ -13,14 +12,13 @@ const SERVICES = [
 ];
 
 async function opened(props: { item?: ServiceLine; estatus?: number } = {}, api = new FakeApiClient().on('GET', 'Servicio/', { data: SERVICES })) {
-  const modals = new FakeModals();
-  const overlays = fakeOverlays();
-  TestBed.configureTestingModule({ providers: [...realServicesOver(api), ...overlays.providers, provideFakeModals(modals)] });
+  const doubles = pageDoubles({ api });
+  TestBed.configureTestingModule({ providers: doubles.providers });
   TestBed.inject(LoginService).user = Object.assign(blankUsuario(2), { id_salon: 1 });
   const page = TestBed.runInInjectionContext(() => new BookingServicesPage());
   Object.assign(page, props);
   await page.ngOnInit();
-  return { page, api, modals, ...overlays };
+  return { page, ...doubles };
 }
 
 const LINE: ServiceLine = {

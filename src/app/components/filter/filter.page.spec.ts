@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
-import { CatalogoService } from '../../services/catalogo.service';
-import { filterNodes, filterPayload, keepIfOffered, rangeText, rangeValue } from './filter';
+import { CatalogoService, serviceNodes } from '../../services/catalogo.service';
+import { filterPayload, keepIfOffered, rangeText, rangeValue } from './filter';
 import { FilterPage } from './filter.page';
 
 const CATALOGUE = [
@@ -16,7 +16,7 @@ const CATALOGUE = [
 
 describe('filter rules', () => {
   it('builds two levels in catalogue order, leaving out deeper rows and orphans', () => {
-    expect(filterNodes(CATALOGUE)).toEqual([
+    expect(serviceNodes(CATALOGUE)).toEqual([
       {
         id: 1,
         name: 'Cabello',

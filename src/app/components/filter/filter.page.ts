@@ -7,8 +7,10 @@ import {
   CatalogoService,
   EstadoItem,
   MunicipioItem,
+  TreeNodeData,
+  serviceNodes,
 } from '../../services/catalogo.service';
-import { TreeNodeData, filterNodes, filterPayload, keepIfOffered, rangeText, rangeValue } from './filter';
+import { filterPayload, keepIfOffered, rangeText, rangeValue } from './filter';
 
 /** Narrows the near-by search: distance range, state, municipality, postal code, colonia, service. */
 @Component({
@@ -60,7 +62,7 @@ export class FilterPage implements OnInit {
       const rows = await this._catalogo.leer_catalogo('cat_servicios', '');
       if (!Array.isArray(rows)) return;
       this.serviceList = rows;
-      this.nodes = filterNodes(rows);
+      this.nodes = serviceNodes(rows);
       this.tree?.treeModel.update();
     } catch {
       // An empty tree.

@@ -1,20 +1,4 @@
-import { CatServicioItem, serviceTree } from '../../services/catalogo.service';
 import { FiltroSalon, rangeWidth } from '../../services/salon.service';
-
-export interface TreeNodeData {
-  id: number | string;
-  name: string;
-  children?: TreeNodeData[];
-}
-
-/** The services tree: top-level categories with their services, two levels only. */
-export function filterNodes(rows: readonly CatServicioItem[]): TreeNodeData[] {
-  return serviceTree(rows).map((top) => ({
-    id: top.id,
-    name: top.descripcion,
-    children: top.children.map((child) => ({ id: child.id, name: child.descripcion })),
-  }));
-}
 
 /** The width of the range as shown: one decimal and " km". */
 export function rangeText(distance: { lower: number; upper: number }): string {

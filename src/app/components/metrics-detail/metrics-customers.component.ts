@@ -1,5 +1,6 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { MetricaRow } from '../../models/metrica';
+import { CARD_ROW, RowSize, pitchOf } from '../virtual-rows/virtual-rows';
 import { customersQuery, ratingsQuery, rowsOf } from './metrics-detail.logic';
 import { MetricsQuery } from './metrics-query';
 
@@ -8,11 +9,20 @@ import { MetricsQuery } from './metrics-query';
   selector: 'app-metrics-customers',
   templateUrl: './metrics-customers.component.html',
   styleUrls: ['./metrics-customers.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class MetricsCustomersComponent extends MetricsQuery implements OnInit {
+  private readonly changes = inject(ChangeDetectorRef);
+
   /** Unset until the reply comes. */
   data_4?: MetricaRow[];
+
+  readonly pitch = pitchOf(CARD_ROW);
+
+  get row(): RowSize {
+    return CARD_ROW;
+  }
 
   ngOnInit(): void {
     void this.loadCustomers();
@@ -29,5 +39,6 @@ export class MetricsCustomersComponent extends MetricsQuery implements OnInit {
     const query = customersQuery(this.salonId);
     const rows = await this._mensaje.submit('', () => this._metricas.consultar(query));
     if (rows !== null) this.data_4 = rowsOf(rows);
+    this.changes.markForCheck();
   }
 }

@@ -68,7 +68,7 @@ describe('MetricsQueryFormComponent', () => {
     expect(form.canSearch).toBe(true);
     await form.buscar();
     http.verify();
-    expect(toasts.shown).toEqual(['- La fecha de inicio debe ser anterior a la fecha fin.']);
+    expect(toasts.messages).toEqual(['- La fecha de inicio debe ser anterior a la fecha fin.']);
   });
 
   it('a second " Buscar " while one runs sends nothing; a failed query says so and opens nothing', async () => {
@@ -89,7 +89,7 @@ describe('MetricsQueryFormComponent', () => {
     await answerNext(http, 'down', 500);
     await failed;
     await settle();
-    expect(toasts.shown).toEqual([REQUEST_FAILED]);
+    expect(toasts.messages).toEqual([REQUEST_FAILED]);
     expect(modals.created).toHaveLength(1);
     expect(form.canSearch).toBe(true);
   });

@@ -13,6 +13,7 @@ import { MensajeService } from '../../services/mensaje.service';
 import { REQUEST_FAILED } from '../../services/messages';
 import { RedSocialService } from '../../services/red-social.service';
 import { ServicioService } from '../../services/servicio.service';
+import { RowSize } from '../virtual-rows/virtual-rows';
 import { EMPTY_LISTING, LISTINGS, ListingKind, ListingRow, parentLabel, stylistName } from './salon-listing';
 
 /** Each list's service reads its own kind of row and takes it back to delete it. */
@@ -51,6 +52,8 @@ export class SalonListingComponent {
   readonly emptyText = EMPTY_LISTING;
   readonly stylistName = stylistName;
   readonly parentLabel = parentLabel;
+  /** A gallery row: a picture 200 px high between the cell's paddings and its bottom line. */
+  readonly pictureRow: RowSize = { height: 213, gap: 0 };
 
   get setup() {
     return LISTINGS[this.kind];

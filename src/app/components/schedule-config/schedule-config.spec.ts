@@ -210,12 +210,13 @@ describe('ScheduleConfigComponent load', () => {
   });
 
   it('the host entry hook runs the load while the segment lives, and nothing after', async () => {
-    const { segment, consultar } = setup();
+    const { segment, consultar, mensaje } = setup();
     const host: ScheduleHost = { horariosLoad: () => undefined };
     segment.host = host;
     segment.ngOnInit();
     await vi.waitFor(() => expect(consultar).toHaveBeenCalledTimes(1));
-    await vi.waitFor(() => expect((segment as any).loading).toBe(false));
+    // The first load has ended once its overlay is closed.
+    await vi.waitFor(() => expect(mensaje.dismissLoading).toHaveBeenCalledTimes(1));
     await host.horariosLoad();
     expect(consultar).toHaveBeenCalledTimes(2);
     segment.ngOnDestroy();

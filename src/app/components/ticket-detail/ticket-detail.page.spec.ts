@@ -1,7 +1,7 @@
 import { ListedTicket, blankTicketMensaje } from '../../models/ticket';
 import { REQUEST_FAILED } from '../../services/messages';
 import { answerNext, settle } from '../../../testing/http-table';
-import { renderOverBackend } from '../../../testing/screen-over-backend';
+import { renderOverBackend } from '../../../testing/page-doubles';
 import { TicketDetailPage, TicketDetailPageModule } from './ticket-detail.module';
 
 const listed = (id_estatus: number | string, id_salon: number | string = 3): ListedTicket => ({
@@ -55,7 +55,7 @@ describe('TicketDetailPage', () => {
         mensaje: { id: 0, id_ticket: 0, tipo_mensaje: 0, mensaje: ' Hola ', fecha_hora: '' },
       },
     });
-    await vi.waitFor(() => expect(toasts.shown).toEqual(['Enviado']));
+    await vi.waitFor(() => expect(toasts.messages).toEqual(['Enviado']));
     expect(dismiss.mock.invocationCallOrder[0]).toBeLessThan(toast.mock.invocationCallOrder[0]);
   });
 
@@ -86,7 +86,7 @@ describe('TicketDetailPage', () => {
     const sent = await answerNext(http, reply, status);
     await done;
     expect(sent).toMatchObject({ method: 'PUT', path: 'Tickets/' });
-    expect(toasts.shown).toEqual([text]);
+    expect(toasts.messages).toEqual([text]);
     expect(modals.dismissed).toBe(0);
     expect(page.ticket.mensaje.mensaje).toBe('¿Sigue abierto?');
     expect(page.busy).toBe(false);
@@ -103,7 +103,7 @@ describe('TicketDetailPage', () => {
   it('a failed thread read says so and leaves the thread empty', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { page, toasts } = await renderListed(listed(1), 'down', 500);
-    await vi.waitFor(() => expect(toasts.shown).toEqual([REQUEST_FAILED]));
+    await vi.waitFor(() => expect(toasts.messages).toEqual([REQUEST_FAILED]));
     expect(page.mensajes).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { splitTickets, ticketStatus } from './tickets.logic';
+import { splitTickets, ticketStatus, ticketsOf } from './tickets.logic';
 
 describe('ticket rules', () => {
   it.each([
@@ -25,5 +25,21 @@ describe('ticket rules', () => {
     expect(Upcoming.map((r) => r.id)).toEqual([2, 4]);
     expect(pastBooking.map((r) => r.id)).toEqual([1]);
     expect(splitTickets({ data: rows })).toEqual({ Upcoming: [], pastBooking: [] });
+  });
+
+  it.each([
+    ['up', 'Upcoming'],
+    ['pa', 'pastBooking'],
+    ['', null],
+    ['UP', null],
+  ] as const)('segment %j shows %s', (segment, list) => {
+    const lists = splitTickets([
+      { id: 1, id_estatus: 1 },
+      { id: 2, id_estatus: 2 },
+    ]);
+    const shown = ticketsOf(segment, lists);
+    // The list itself, so that the drawn rows are the rows "Ver" hands over.
+    if (list) expect(shown).toBe(lists[list]);
+    else expect(shown).toEqual([]);
   });
 });

@@ -16,3 +16,12 @@ export function splitTickets(data: unknown): { Upcoming: TicketRow[]; pastBookin
     pastBooking: rows.filter((row) => ticketStatus(row) === 2),
   };
 }
+
+const NO_TICKETS: TicketRow[] = [];
+
+/** The rows the segment shows: the open ones under "up", the closed ones under "pa", else none. */
+export function ticketsOf(segment: string, lists: { Upcoming: TicketRow[]; pastBooking: TicketRow[] }): TicketRow[] {
+  if (segment === 'up') return lists.Upcoming;
+  if (segment === 'pa') return lists.pastBooking;
+  return NO_TICKETS;
+}

@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
+import { VirtualRowsModule } from '../virtual-rows/virtual-rows.module';
 import { TicketsPage } from './tickets.page';
 
 export { TicketsPage };
@@ -10,7 +11,7 @@ export { TicketsPage };
 addIcons({ add });
 
 @NgModule({
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonicModule, VirtualRowsModule],
   declarations: [TicketsPage],
 })
 export class TicketsPageModule {}

@@ -2,7 +2,7 @@ import { TicketRow, blankTicketMensaje } from '../../models/ticket';
 import { REQUEST_FAILED } from '../../services/messages';
 import { CreatedModal, FakeModals, texts } from '../../../testing/fake-modals';
 import { answerNext, settle } from '../../../testing/http-table';
-import { renderOverBackend } from '../../../testing/screen-over-backend';
+import { renderOverBackend } from '../../../testing/page-doubles';
 import { TicketDetailPage } from '../ticket-detail/ticket-detail.page';
 import { TicketsPage, TicketsPageModule } from './tickets.module';
 

@@ -1,21 +1,27 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { ListedTicket, TicketRow, blankTicket, blankTicketMensaje } from '../../models/ticket';
 import { LoginService } from '../../services/login.service';
 import { MensajeService } from '../../services/mensaje.service';
 import { TicketsService } from '../../services/tickets.service';
 import { openTicketDetail } from '../ticket-detail/open-ticket-detail';
-import { splitTickets } from './tickets.logic';
+import { CARD_ROW, RowSize, pitchOf } from '../virtual-rows/virtual-rows';
+import { splitTickets, ticketsOf } from './tickets.logic';
+
+/** A closed ticket's box: as high as an open one's card, further apart. */
+const CLOSED_ROW: RowSize = { height: CARD_ROW.height, gap: 12 };
 
 /** The salon's support tickets, open and closed. */
 @Component({
   selector: 'app-tickets',
   templateUrl: './tickets.page.html',
   styleUrls: ['./tickets.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TicketsPage implements OnInit {
   private readonly modals = inject(ModalController);
+  private readonly changes = inject(ChangeDetectorRef);
   readonly _as = inject(TicketsService);
   readonly _login = inject(LoginService);
   readonly _mensaje = inject(MensajeService);
@@ -23,6 +29,19 @@ export class TicketsPage implements OnInit {
   avtiveSegmentt = 'up';
   Upcoming: TicketRow[] = [];
   pastBooking: TicketRow[] = [];
+
+  /** The rows of the chosen segment. */
+  get shown(): TicketRow[] {
+    return ticketsOf(this.avtiveSegmentt, this);
+  }
+
+  get row(): RowSize {
+    return this.avtiveSegmentt === 'up' ? CARD_ROW : CLOSED_ROW;
+  }
+
+  get pitch(): number {
+    return pitchOf(this.row);
+  }
 
   ngOnInit(): void {
     void this.load();
@@ -36,6 +55,7 @@ export class TicketsPage implements OnInit {
     const { Upcoming, pastBooking } = splitTickets(rows);
     this.Upcoming = Upcoming;
     this.pastBooking = pastBooking;
+    this.changes.markForCheck();
   }
 
   goBack(): void {
@@ -44,6 +64,7 @@ export class TicketsPage implements OnInit {
 
   segmentChanged2(event: CustomEvent<{ value?: unknown }>): void {
     this.avtiveSegmentt = String(event.detail.value ?? 'up');
+    this.changes.markForCheck();
   }
 
   /** The thread of a ticket, with an empty reply each time. */

@@ -1,3 +1,4 @@
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, ModalController, NavController } from '@ionic/angular';
@@ -6,7 +7,7 @@ import { blankUsuario } from '../../models/usuario';
 import { AgendaService } from '../../services/agenda.service';
 import { LoginService } from '../../services/login.service';
 import { MensajeService } from '../../services/mensaje.service';
-import { AppointmentPage } from './appointment.page';
+import { AppointmentPage, CARD_REM } from './appointment.page';
 
 const ROWS = [
   { Id: 1, Estatus_Id: '3', DiasDiferencia: 0 },
@@ -168,18 +169,17 @@ describe('AppointmentPage', () => {
     });
   });
 
-  it('draws a long segment a part at a time and starts again on another segment', async () => {
+  it('hands the whole segment to the list; another segment starts at its top with its own card height', async () => {
     const many = Array.from({ length: 100 }, (_, i) => ({ Id: i + 1, Estatus_Id: '3', DiasDiferencia: -1 }));
     const { page } = setup(customer, { consultar: vi.fn(async () => many) });
     await page.load();
-    expect(page.shownRows.length).toBe(40);
-    const complete = vi.fn(async () => undefined);
-    page.more({ target: { complete } } as unknown as Event);
-    expect([page.shownRows.length, page.shownRows[49]]).toEqual([50, many[49]]);
-    expect(complete).toHaveBeenCalled();
+    expect(ids(page.rows)).toEqual(ids(many));
+    const scrollToOffset = vi.fn();
+    page.viewport = { scrollToOffset } as unknown as CdkVirtualScrollViewport;
+    expect(page.cardRem).toBe(CARD_REM.up);
     page.segmentChanged2(new CustomEvent('ionChange', { detail: { value: 'pa' } }));
-    page.segmentChanged2(new CustomEvent('ionChange', { detail: { value: 'up' } }));
-    expect(page.shownRows.length).toBe(40);
+    expect(scrollToOffset).toHaveBeenCalledWith(0);
+    expect(page.cardRem).toBe(CARD_REM.boxed);
   });
 
   it.each([

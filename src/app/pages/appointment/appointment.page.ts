@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, HostListener, ViewChild, inject } from '@angular/core';
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { AlertController, ModalController, NavController } from '@ionic/angular';
 import { openBookingQualify } from '../../components/booking-qualify/open-booking-qualify';
 import { openBookingDiary } from '../../components/booking-diary/open-booking-diary';
@@ -18,9 +19,8 @@ import {
   statusLabel,
 } from '../../booking/appointment-row';
 
-/** Cards drawn at first; more follow as the list nears its end, so long lists stay quick. */
-export const FIRST_CARDS = 40;
-export const MORE_CARDS = 10;
+/** Height of one card with the gap below it, in rem: four lines under POR CONFIRMAR, six in the framed boxes. */
+export const CARD_REM = { up: 7.375, boxed: 9.375 } as const;
 
 /** The "Citas" tab: a salon's or a customer's appointments in three segments. */
 @Component({
@@ -44,8 +44,7 @@ export class AppointmentPage {
   Upcoming: CitaRow[] = [];
   pastBooking: CitaRow[] = [];
   Ancient: CitaRow[] = [];
-  /** How many cards of the segment are drawn. */
-  shown = FIRST_CARDS;
+  @ViewChild(CdkVirtualScrollViewport) viewport?: CdkVirtualScrollViewport;
 
   readonly esEstatus = esEstatus;
   readonly esCalificada = esCalificada;
@@ -86,14 +85,15 @@ export class AppointmentPage {
     return this.avtiveSegmentt === 'up' ? this.Upcoming : this.avtiveSegmentt === 'pa' ? this.pastBooking : this.Ancient;
   }
 
-  get shownRows(): CitaRow[] {
-    const rows = this.rows;
-    return rows.length > this.shown ? rows.slice(0, this.shown) : rows;
+  /** From the top of one card to the top of the next, in rem, the same for every card of the segment. */
+  get cardRem(): number {
+    return this.avtiveSegmentt === 'up' ? CARD_REM.up : CARD_REM.boxed;
   }
 
-  more(event: Event): void {
-    this.shown += MORE_CARDS;
-    void (event.target as HTMLIonInfiniteScrollElement).complete();
+  /** A tap on the phone's status bar brings the list back to its top, as Ionic's content does. */
+  @HostListener('window:statusTap')
+  toTop(): void {
+    this.viewport?.scrollToOffset(0, 'smooth');
   }
 
   get salonAccount(): boolean {
@@ -102,7 +102,8 @@ export class AppointmentPage {
 
   segmentChanged2(event: CustomEvent<{ value?: unknown }>): void {
     this.avtiveSegmentt = event.detail.value as Segment;
-    this.shown = FIRST_CARDS;
+    // Another segment starts at its top.
+    this.viewport?.scrollToOffset(0);
   }
 
   visible(): boolean {

@@ -1,9 +1,10 @@
 import { registerLocaleData } from '@angular/common';
 import localeEsMx from '@angular/common/locales/es-MX';
 import { TestBed } from '@angular/core/testing';
-import { FakeApiClient, realServicesOver } from '../../../testing/fake-api-client';
-import { FakeModals, provideFakeModals } from '../../../testing/fake-modals';
-import { AlertAnswer, fakeOverlays } from '../../../testing/fake-overlays';
+import { FakeApiClient } from '../../../testing/fake-api-client';
+import { FakeModals } from '../../../testing/fake-modals';
+import { AlertAnswer } from '../../../testing/fake-overlays';
+import { pageDoubles } from '../../../testing/page-doubles';
 import { BookingServicesPage } from '../../components/booking-services/booking-services.page';
 import { BookingSuccessfullyPage } from '../../components/booking-successfully/booking-successfully.page';
 import { CitaRow } from '../../models/cita';
@@ -52,17 +53,15 @@ interface Setup {
 }
 
 function setup(options: Setup = {}) {
-  const api = options.api ?? fakeApi();
-  const modals = new FakeModals();
-  modals.answer = ({ component }) => ({ data: component === BookingServicesPage ? options.picked : undefined });
-  const overlays = fakeOverlays();
-  overlays.alerts.answer(...(options.alerts ?? []));
-  TestBed.configureTestingModule({ providers: [...realServicesOver(api), ...overlays.providers, provideFakeModals(modals)] });
+  const doubles = pageDoubles({ api: options.api ?? fakeApi() });
+  doubles.modals.answer = ({ component }) => ({ data: component === BookingServicesPage ? options.picked : undefined });
+  doubles.alerts.answer(...(options.alerts ?? []));
+  TestBed.configureTestingModule({ providers: doubles.providers });
   TestBed.inject(LoginService).user = Object.assign(blankUsuario(3), { id: 2, id_salon: 1 });
   const page = TestBed.runInInjectionContext(() => new BookingDetailPage());
   const modal = { dismiss: vi.fn(async () => true) };
   page.modal = modal as unknown as HTMLIonModalElement;
-  return { page, api, modals, modal, ...overlays };
+  return { page, modal, ...doubles };
 }
 
 async function opened(row: CitaRow, options: Setup = {}) {
@@ -296,7 +295,7 @@ describe('BookingDetailPage', () => {
     const { page, modals, loadings } = await opened(ROW, { api: fakeApi().failing('GET', 'Agenda/AgendaEstilista/') });
     await page.ver_agendas();
     expect(modals.created).toEqual([]);
-    expect([loadings.shown, loadings.open]).toEqual([1, 0]);
+    expect([loadings.created, loadings.open]).toEqual([1, 0]);
   });
 
   it('rates the customer with kind 1 and closes afterwards', async () => {

@@ -1,9 +1,10 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { FakeApiClient, realServicesOver } from '../../../testing/fake-api-client';
+import { FakeApiClient } from '../../../testing/fake-api-client';
 import { FakeModals, provideFakeModals } from '../../../testing/fake-modals';
 import { fakeOverlays } from '../../../testing/fake-overlays';
+import { realServicesOver } from '../../../testing/page-doubles';
 import { GridCell } from '../../booking/month-grid';
 import { blankUsuario } from '../../models/usuario';
 import { LoginService } from '../../services/login.service';

@@ -1,5 +1,4 @@
 import { fechaNacimientoTexto } from '../../services/persona.service';
-import { daysOffPickerOptions } from './days-off-picker';
 import { birthDateValue } from './profile-forms';
 
 describe('birthDateValue', () => {
@@ -24,16 +23,4 @@ describe('birthDateValue', () => {
       expect(birthDateValue(value)).toBe(value);
     },
   );
-});
-
-describe('daysOffPickerOptions', () => {
-  it.each([
-    [new Date(2026, 11, 31, 23, 59), { year: 2026, month: 12, day: 31 }, 2026],
-    [new Date(2027, 0, 1, 0, 0), { year: 2027, month: 1, day: 1 }, 2027],
-  ])('a page created on %s blocks that day and earlier', (today, until, minYear) => {
-    const options = daysOffPickerOptions(today);
-    expect(options.disableUntil).toEqual(until);
-    expect(options.minYear).toBe(minYear);
-    expect(options).toMatchObject({ dateFormat: 'dd/mm/yyyy', showTodayBtn: false, editableDateField: false });
-  });
 });

@@ -1,9 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { AlertController, ModalController, NavController } from '@ionic/angular';
+import { AddressLookup, codeText } from '../../components/address-fields/postal-code-lookup';
 import { ListingRow } from '../../components/salon-listing/salon-listing';
 import { openTickets } from '../../components/tickets/open-tickets';
-import { DayOffRow } from '../../models/configuracion-horario';
-import { Reply } from '../../models/reply';
 import { blankSalon } from '../../models/salon';
 import { Usuario } from '../../models/usuario';
 import { createdId } from '../../services/api-client';
@@ -18,8 +17,6 @@ import { RedSocialService } from '../../services/red-social.service';
 import { SalonService } from '../../services/salon.service';
 import { ServicioService } from '../../services/servicio.service';
 import { openSetAvatar } from '../set-avatar/open-set-avatar';
-import { DaysOffPickerOptions, daysOffPickerOptions } from './days-off-picker';
-import { Asentamiento, CodeWatch, PostalCodeLookup, applySettlement, codeText } from './postal-code-lookup';
 import {
   DEFAULT_PICTURE,
   SEGMENT_CELLS,
@@ -61,29 +58,19 @@ export class ProfilePage implements OnInit {
   subSegmnet = '';
   subSubSegmnet = 'Datos generales';
   tipo?: number;
-  passwordType = 'password';
-  passwordIcon = 'eye-off';
   data: ListingRow[] = [];
   data_1: ListingRow[] = [];
   data_2: ListingRow[] = [];
   data_3: ListingRow[] = [];
-  Asueto: DayOffRow[] = [];
-  diaAsueto: unknown;
-  tcancelaciones = [24, 48, 72];
-  placeholder2 = 'Click para seleccionar día';
-  myDatePickerOptions: DaysOffPickerOptions = daysOffPickerOptions(new Date());
   /** Entry load of "Horarios"; the schedule segment puts its own here. */
   horariosLoad: () => unknown = () => undefined;
 
-  private readonly postalLookup = new PostalCodeLookup((code) => this._catalogo.consultar(code));
-  private readonly accountCode = new CodeWatch();
-  private readonly salonCode = new CodeWatch();
+  /** The account form's postal-code lookup and settlements. */
+  accountAddress = this.addressLookup();
+  /** The salon form's, apart from the account's. */
+  salonAddress = this.addressLookup();
   /** The account the page was prepared for. */
   private account?: Usuario;
-
-  get asentamientos(): Asentamiento[] {
-    return this.postalLookup.rows;
-  }
 
   get user(): Usuario {
     return this._login.user;
@@ -145,35 +132,14 @@ export class ProfilePage implements OnInit {
     }
   }
 
-  /** Looks a postal code up; resolves the whole reply, or null when it was dropped or failed. */
-  leer_postal(code: string, current: () => string = () => code): Promise<Reply<Asentamiento[]> | null> {
-    return this.postalLookup.lookup(code, current);
-  }
-
   // Account form
 
   selectColonia(name: string): void {
-    applySettlement(this.user.direccion, this.asentamientos, name);
-  }
-
-  coloniaChosen(name: string): void {
-    this.user.direccion.colonia = name;
-    this.selectColonia(name);
+    this.accountAddress.selectColonia(this.user.direccion, name);
   }
 
   postal(): void {
-    const address = this.user.direccion;
-    if (!this.accountCode.changed(address)) return;
-    const code = codeText(address);
-    if (code.length < 3) return;
-    address.colonia = '';
-    void this.leer_postal(code, () => codeText(address));
-  }
-
-  hideShowPassword(): void {
-    const shown = this.passwordType === 'text';
-    this.passwordType = shown ? 'password' : 'text';
-    this.passwordIcon = shown ? 'eye-off' : 'eye';
+    this.accountAddress.postal(this.user.direccion);
   }
 
   async guardar(): Promise<void> {
@@ -217,21 +183,11 @@ export class ProfilePage implements OnInit {
   // Salon data form
 
   selectColonia_salon(name: string): void {
-    applySettlement(this._salon.saloon.direccion, this.asentamientos, name);
-  }
-
-  coloniaSalonChosen(name: string): void {
-    this._salon.saloon.direccion.colonia = name;
-    this.selectColonia_salon(name);
+    this.salonAddress.selectColonia(this._salon.saloon.direccion, name);
   }
 
   postal_salon(): void {
-    const address = this._salon.saloon.direccion;
-    if (!this.salonCode.changed(address)) return;
-    const code = codeText(address);
-    if (code.length < 3) return;
-    address.colonia = '';
-    void this.leer_postal(code, () => codeText(address));
+    this.salonAddress.postal(this._salon.saloon.direccion);
   }
 
   mapa(): void {
@@ -258,19 +214,11 @@ export class ProfilePage implements OnInit {
   }
 
   private accountEntry(): void {
-    const address = this.user.direccion;
-    this.accountCode.changed(address);
-    const code = codeText(address);
-    if (code.length !== 5) return;
-    void this.lookUpAndSelect(code, () => codeText(address), () => this.selectColonia(address.colonia));
+    void this.accountAddress.entered(this.user.direccion);
   }
 
   private salonEntry(): void {
-    const address = this._salon.saloon.direccion;
-    this.salonCode.changed(address);
-    const code = codeText(address);
-    if (code.length !== 5) return;
-    void this.lookUpAndSelect(code, () => codeText(address), () => this.selectColonia_salon(address.colonia));
+    void this.salonAddress.entered(this._salon.saloon.direccion);
   }
 
   /** The creation step for the signed-in account. */
@@ -278,11 +226,7 @@ export class ProfilePage implements OnInit {
     const user = this.user;
     this.account = user;
     const address = user.direccion;
-    if (address && codeText(address) !== '') {
-      this.accountCode.changed(address);
-      const current = () => (this.user.direccion === address ? codeText(address) : '');
-      void this.lookUpAndSelect(codeText(address), current, () => this.selectColonia(address.colonia));
-    }
+    if (address) void this.accountAddress.stored(address, () => (this.user.direccion === address ? codeText(address) : ''));
     if (user.persona) user.persona.fecha_nacimiento = birthDateValue(user.persona.fecha_nacimiento);
   }
 
@@ -292,14 +236,14 @@ export class ProfilePage implements OnInit {
     this.data_1 = [];
     this.data_2 = [];
     this.data_3 = [];
-    this.Asueto = [];
-    this.diaAsueto = undefined;
-    this.postalLookup.rows = [];
+    // Fresh lists: a reply still on its way for the former account fills only the old ones.
+    this.accountAddress = this.addressLookup();
+    this.salonAddress = this.addressLookup();
     this.prepare();
   }
 
-  private async lookUpAndSelect(code: string, current: () => string, then: () => void): Promise<void> {
-    if ((await this.leer_postal(code, current)) !== null) then();
+  private addressLookup(): AddressLookup {
+    return new AddressLookup((code) => this._catalogo.consultar(code));
   }
 }
 

@@ -1,25 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { ConfiguracionHorario } from '../../models/configuracion-horario';
-import { CatEstatus, Estilista, blankEstilista } from '../../models/estilista';
-import { Persona } from '../../models/persona';
+import { blankEstilista } from '../../models/estilista';
 import { EstilistaService } from '../../services/estilista.service';
 import { HorarioService } from '../../services/horario.service';
 import { settle } from '../../../testing/http-table';
-import { renderSetAvatar } from '../../../testing/set-avatar-dialog';
+import { renderSetAvatar, stylist } from '../../../testing/set-avatar-dialog';
 import { SetAvatarParams } from './open-set-avatar';
 import { TITULO_AVATAR, TITULO_GALERIA, TITULO_REGISTRO } from './set-avatar.page';
-
-const stylist = () =>
-  new Estilista(
-    7,
-    3,
-    70,
-    1,
-    new CatEstatus(1, 'Activo'),
-    '',
-    '',
-    new Persona(70, 'Lucía', 'Pérez', 'Gómez', ''),
-  );
 
 const back = (el: HTMLElement) =>
   el.querySelector<HTMLElement>('ion-button[aria-label="Regresar"]')!;

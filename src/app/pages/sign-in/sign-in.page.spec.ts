@@ -1,113 +1,95 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
-import { blankUsuario } from '../../models/usuario';
-import { AccountRow, LoginService } from '../../services/login.service';
-import { MensajeService } from '../../services/mensaje.service';
+import { AccountRow, LoginService, SESSION_KEY } from '../../services/login.service';
+import { failure } from '../../../testing/fake-api-client';
+import { pageDoubles } from '../../../testing/page-doubles';
 import { SignInPage } from './sign-in.page';
 
-function setup(login: Partial<LoginService>) {
-  const nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
-  const loading = { dismiss: vi.fn() };
-  const mensaje = {
-    presentToast: vi.fn(async () => undefined),
-    presentLoading: vi.fn(async () => loading),
-    dismissLoading: vi.fn(async () => undefined),
-    // The form road itself, over the fakes above.
-    submit: MensajeService.prototype.submit,
-  };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: NavController, useValue: nav },
-      { provide: MensajeService, useValue: mensaje },
-      { provide: LoginService, useValue: Object.assign({ user: blankUsuario(), validar: () => '' }, login) },
-    ],
-  });
+function setup() {
+  const doubles = pageDoubles();
+  TestBed.configureTestingModule({ providers: doubles.providers });
   const page = TestBed.runInInjectionContext(() => new SignInPage());
-  return { page, nav, mensaje };
+  return { page, login: TestBed.inject(LoginService), ...doubles };
 }
 
-function signedIn(id_estatus: number | string) {
-  const user = blankUsuario();
-  user.id = 12;
-  user.id_estatus = id_estatus;
-  return user;
+function row(id_estatus: number | string): AccountRow {
+  return {
+    Id: 12, Id_Persona: 40, Nombre: 'Ana', Apellido_Paterno: 'López', Apellido_Materno: '', Fecha_Nacimiento: '1994-03-05',
+    Salon: null, Tipo: 3, Fotografia: '', Telefono: '5512345678', Correo_Electronico: 'ana@corvelle.mx',
+    Estado: '', Municipio: '', Colonia: '', Calle: '', Numero_Exterior: '', Numero_Interior: '', Codigo_Postal: '',
+    id_estatus,
+  };
 }
 
 describe('SignInPage', () => {
   describe('restore at opening', () => {
     it('does nothing on a fresh install', async () => {
-      const { page, nav, mensaje } = setup({ restaurar_sesion: async () => null });
+      const { page, nav, toasts, api } = setup();
       await page.restore();
-      expect(nav.navigateRoot).not.toHaveBeenCalled();
-      expect(mensaje.presentToast).not.toHaveBeenCalled();
+      expect(nav.moves).toEqual([]);
+      expect(toasts.messages).toEqual([]);
+      expect(api.calls).toEqual([]);
     });
 
     it('goes to the home tab for an active account', async () => {
-      const { page, nav } = setup({
-        async restaurar_sesion(this: LoginService) {
-          this.user = signedIn(1);
-          return { data: {} as AccountRow };
-        },
-      });
+      const { page, nav, storage, api, login } = setup();
+      storage.data.set(SESSION_KEY, 'ana@corvelle.mx');
+      api.answer('GET', 'Login/ByEmail', { data: row(1) });
       await page.restore();
-      expect(nav.navigateRoot).toHaveBeenCalledWith('/tabs/home');
+      expect(api.sent('GET', 'Login/ByEmail')[0].query).toEqual([['correo_electronico', 'ana@corvelle.mx']]);
+      expect(login.user.id).toBe(12);
+      expect(nav.moves).toEqual(['root /tabs/home']);
     });
 
     it.each([[2], ['2']])('stays with the server message for status %j', async (status) => {
-      const { page, nav, mensaje } = setup({
-        async restaurar_sesion(this: LoginService) {
-          this.user = signedIn(status);
-          return { data: {} as AccountRow, mensaje: 'Verifica tu cuenta' };
-        },
-      });
+      const { page, nav, toasts, storage, api } = setup();
+      storage.data.set(SESSION_KEY, 'ana@corvelle.mx');
+      api.answer('GET', 'Login/ByEmail', { data: row(status), mensaje: 'Verifica tu cuenta' });
       await page.restore();
-      expect(mensaje.presentToast).toHaveBeenCalledWith('Verifica tu cuenta');
-      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      expect(toasts.messages).toEqual(['Verifica tu cuenta']);
+      expect(nav.moves).toEqual([]);
     });
 
-    it('stays quietly when the account is gone or the server is down', async () => {
-      for (const restaurar_sesion of [async () => ({ data: null }), async () => Promise.reject(new Error('down'))]) {
-        TestBed.resetTestingModule();
-        const { page, nav, mensaje } = setup({ restaurar_sesion });
-        await page.restore();
-        expect(nav.navigateRoot).not.toHaveBeenCalled();
-        expect(mensaje.presentToast).not.toHaveBeenCalled();
-      }
+    it.each([
+      ['the account is gone', { data: null }],
+      ['the server is down', failure],
+    ])('stays quietly when %s', async (_, reply) => {
+      const { page, nav, toasts, storage, api } = setup();
+      storage.data.set(SESSION_KEY, 'ana@corvelle.mx');
+      api.answer('GET', 'Login/ByEmail', reply);
+      await page.restore();
+      expect(nav.moves).toEqual([]);
+      expect(toasts.messages).toEqual([]);
     });
   });
 
   describe('login', () => {
     it('shows the validator text and sends nothing', async () => {
-      const consultar = vi.fn();
-      const { page, mensaje } = setup({ validar: () => '- La contraseña es requerida.<br>', consultar_por_usuario_contrasena: consultar });
+      const { page, loadings, toasts, api } = setup();
+      page.user.correo_electronico = 'a@b.mx';
       await page.login();
-      expect(mensaje.dismissLoading).toHaveBeenCalled();
-      expect(mensaje.presentToast).toHaveBeenCalledWith('- La contraseña es requerida.<br>');
-      expect(consultar).not.toHaveBeenCalled();
+      expect([loadings.created, loadings.open]).toEqual([1, 0]);
+      expect(toasts.messages).toEqual(['- La contraseña es requerida.']);
+      expect(api.calls).toEqual([]);
     });
 
     it.each([
-      ['a refusal', async () => ({ error: true as const, mensaje: 'Usuario o contraseña incorrectos' }), 'Usuario o contraseña incorrectos', false],
-      ['a failed request', async () => Promise.reject(new Error('down')), 'Ocurrio un error, inténtalo más tarde', false],
-      ['an account row', async () => ({ Id: 12 }) as AccountRow, null, true],
-    ])('after %s', async (_, consultar_por_usuario_contrasena, message, navigates) => {
-      const { page, nav, mensaje } = setup({ consultar_por_usuario_contrasena });
+      ['a refusal', { error: true, mensaje: 'Usuario o contraseña incorrectos' }, 'Usuario o contraseña incorrectos', false],
+      ['a failed request', failure, 'Ocurrio un error, inténtalo más tarde', false],
+      ['an account row', row(1), null, true],
+    ])('after %s', async (_, reply, message, navigates) => {
+      const { page, nav, loadings, toasts, api } = setup();
+      api.answer('GET', 'Login/', reply);
       page.user.correo_electronico = 'a@b.mx';
       page.user.password = 'x+%';
       await page.login();
-      expect(mensaje.dismissLoading).toHaveBeenCalledTimes(1);
-      if (message) expect(mensaje.presentToast).toHaveBeenCalledWith(message);
-      else expect(mensaje.presentToast).not.toHaveBeenCalled();
-      expect(nav.navigateRoot).toHaveBeenCalledTimes(navigates ? 1 : 0);
+      expect(api.sent('GET', 'Login/')[0].query).toEqual([
+        ['correo_electronico', 'a@b.mx'],
+        ['password', 'x+%'],
+      ]);
+      expect([loadings.created, loadings.dismissed]).toEqual([1, 1]);
+      expect(toasts.messages).toEqual(message ? [message] : []);
+      expect(nav.moves).toEqual(navigates ? ['root /tabs/home'] : []);
       expect(page.user.password).toBe('x+%');
     });
-  });
-
-  it('the eye switches the password field both ways', () => {
-    const { page } = setup({});
-    page.hideShowPassword();
-    expect([page.passwordType, page.passwordIcon]).toEqual(['text', 'eye']);
-    page.hideShowPassword();
-    expect([page.passwordType, page.passwordIcon]).toEqual(['password', 'eye-off']);
   });
 });

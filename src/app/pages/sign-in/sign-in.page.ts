@@ -19,8 +19,6 @@ export class SignInPage implements OnInit {
 
   /** The form's own record, not the session user. */
   user: Usuario = blankUsuario();
-  passwordType = 'password';
-  passwordIcon = 'eye-off';
 
   ngOnInit(): void {
     // The stored session is read once the form is up, not before.
@@ -50,12 +48,6 @@ export class SignInPage implements OnInit {
     );
     if (reply === null) return;
     await this.nav.navigateRoot('/tabs/home');
-  }
-
-  hideShowPassword(): void {
-    const shown = this.passwordType === 'text';
-    this.passwordType = shown ? 'password' : 'text';
-    this.passwordIcon = shown ? 'eye-off' : 'eye';
   }
 
   forgotPassword(): void {

@@ -1,40 +1,26 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
-import { APP_CONFIG, AppConfig } from '../../config/app-config';
-import { ExternalLinkService } from '../../services/external-link.service';
-import { MensajeService } from '../../services/mensaje.service';
+import { APP_CONFIG } from '../../config/app-config';
+import { LINK_OPENER } from '../../services/external-link.service';
 import { PersonaService } from '../../services/persona.service';
+import { fillSignUp } from '../../../testing/accounts';
+import { failure } from '../../../testing/fake-api-client';
+import { TEST_CONFIG } from '../../../testing/http-table';
+import { pageDoubles } from '../../../testing/page-doubles';
+import { FakeLinkOpener } from '../../../testing/phone-doubles';
 import { SignUpPage, telefonoDe } from './sign-up.page';
 
-function setup(persona: Partial<PersonaService>) {
-  const nav = { navigateBack: vi.fn(async () => true), back: vi.fn() };
-  const mensaje = {
-    presentToast: vi.fn(async () => undefined),
-    presentLoading: vi.fn(async () => ({ dismiss: vi.fn() })),
-    dismissLoading: vi.fn(async () => undefined),
-    // The form road itself, over the fakes above.
-    submit: MensajeService.prototype.submit,
-  };
-  const links = { open: vi.fn(() => true) };
+function setup() {
+  const doubles = pageDoubles();
   TestBed.configureTestingModule({
-    providers: [
-      { provide: NavController, useValue: nav },
-      { provide: MensajeService, useValue: mensaje },
-      { provide: ExternalLinkService, useValue: links },
-      {
-        provide: APP_CONFIG,
-        useValue: { ...AppConfig, TERMS_URL: 'https://docs.test/terminos.pdf' },
-      },
-      { provide: PersonaService, useValue: Object.assign({ validar: () => '' }, persona) },
-    ],
+    providers: [...doubles.providers, { provide: APP_CONFIG, useValue: { ...TEST_CONFIG, TERMS_URL: 'https://docs.test/terminos.pdf' } }],
   });
   const page = TestBed.runInInjectionContext(() => new SignUpPage());
-  return { page, nav, mensaje, links };
+  return { page, persona: TestBed.inject(PersonaService), links: TestBed.inject(LINK_OPENER) as FakeLinkOpener, ...doubles };
 }
 
 describe('SignUpPage', () => {
   it('starts with a blank customer record', () => {
-    const { page } = setup({});
+    const { page } = setup();
     expect(page.user).toMatchObject({
       id: 0,
       tipo: 3,
@@ -49,60 +35,48 @@ describe('SignUpPage', () => {
     [2, 2],
     [3, 3],
   ])('the account kind %j becomes tipo %j', (value, tipo) => {
-    const { page } = setup({});
+    const { page } = setup();
     page.chnagePaymentMethod(value);
     expect(page.user.tipo).toBe(tipo);
   });
 
   describe('guardar', () => {
     it('shows the validator text, closes the overlay and sends nothing', async () => {
-      const registrar = vi.fn();
-      const text = '- El nombre es requerido.<br>- El teléfono es requerido.<br>';
-      const { page, mensaje, nav } = setup({ validar: () => text, registrar });
+      const { page, loadings, toasts, nav, api } = setup();
+      fillSignUp(page.user);
+      page.user.persona.nombre = '';
+      page.user.telefono = null;
       await page.guardar();
-      expect(mensaje.dismissLoading).toHaveBeenCalledTimes(1);
-      expect(mensaje.presentToast).toHaveBeenCalledWith(text);
-      expect(registrar).not.toHaveBeenCalled();
-      expect(nav.navigateBack).not.toHaveBeenCalled();
+      expect([loadings.created, loadings.dismissed]).toEqual([1, 1]);
+      expect(toasts.messages).toEqual(['- El nombre es requerido.\n- El teléfono es requerido.']);
+      expect(api.calls).toEqual([]);
+      expect(nav.moves).toEqual([]);
     });
 
     it.each([
-      [
-        'a refusal',
-        async () => ({ error: true, mensaje: 'El correo ya está registrado' }),
-        'El correo ya está registrado',
-        false,
-      ],
-      [
-        'a failed request',
-        async () => Promise.reject(new Error('down')),
-        'Ocurrio un error, inténtalo más tarde',
-        false,
-      ],
-      [
-        'an accepted sign-up',
-        async () => ({ error: false, mensaje: 'Registro exitoso', id: 31 }),
-        null,
-        true,
-      ],
-    ])('after %s', async (_, registrar, message, navigates) => {
-      const { page, mensaje, nav } = setup({ registrar: vi.fn(registrar) });
-      page.user.correo_electronico = 'ana@corvelle.mx';
+      ['a refusal', { error: true, mensaje: 'El correo ya está registrado' }, 'El correo ya está registrado', false],
+      ['a failed request', failure, 'Ocurrio un error, inténtalo más tarde', false],
+      ['an accepted sign-up', { error: false, mensaje: 'Registro exitoso', id: 31 }, null, true],
+    ])('after %s', async (_, reply, message, navigates) => {
+      const { page, loadings, toasts, nav, api } = setup();
+      api.answer('POST', 'Persona/', reply);
+      fillSignUp(page.user);
       await page.guardar();
-      expect(mensaje.dismissLoading).toHaveBeenCalledTimes(1);
-      if (message) expect(mensaje.presentToast).toHaveBeenCalledWith(message);
-      else expect(mensaje.presentToast).not.toHaveBeenCalled();
-      if (navigates) expect(nav.navigateBack).toHaveBeenCalledWith('/phone-verification');
-      else expect(nav.navigateBack).not.toHaveBeenCalled();
+      expect([loadings.created, loadings.dismissed]).toEqual([1, 1]);
+      expect(toasts.messages).toEqual(message ? [message] : []);
+      expect(nav.moves).toEqual(navigates ? ['back /phone-verification'] : []);
       // The form keeps what was typed.
       expect(page.user.correo_electronico).toBe('ana@corvelle.mx');
     });
 
     it('registers the page record itself', async () => {
-      const registrar = vi.fn(async () => ({ error: false }));
-      const { page } = setup({ registrar });
+      const { page, api, persona } = setup();
+      api.answer('POST', 'Persona/', { error: false });
+      fillSignUp(page.user);
       await page.guardar();
-      expect(registrar).toHaveBeenCalledWith(page.user);
+      expect(api.sent('POST', 'Persona/').map((call) => call.body)).toEqual([JSON.parse(JSON.stringify(page.user))]);
+      // The verification page reads the record the service kept.
+      expect(persona.user).toBe(page.user);
     });
   });
 
@@ -120,7 +94,7 @@ describe('SignUpPage', () => {
     });
 
     it('cuts the field itself beyond 10 digits and holds the number, or null once emptied', () => {
-      const { page } = setup({});
+      const { page } = setup();
       const input = { value: '551234567890' };
       page.telefonoInput({ target: input } as unknown as Event);
       expect(input.value).toBe('5512345678');
@@ -132,24 +106,15 @@ describe('SignUpPage', () => {
   });
 
   it('opens the terms document in a new window through the link layer', () => {
-    const { page, links } = setup({});
+    const { page, links } = setup();
     page.terminos();
-    expect(links.open).toHaveBeenCalledWith('https://docs.test/terminos.pdf', '_blank');
-  });
-
-  it('the eye switches the password field both ways', () => {
-    const { page } = setup({});
-    page.hideShowPassword();
-    expect([page.passwordType, page.passwordIcon]).toEqual(['text', 'eye']);
-    page.hideShowPassword();
-    expect([page.passwordType, page.passwordIcon]).toEqual(['password', 'eye-off']);
+    expect(links.opened).toEqual([{ url: 'https://docs.test/terminos.pdf', target: '_blank' }]);
   });
 
   it('" Iniciar" goes back to sign-in, the arrow one page back', () => {
-    const { page, nav } = setup({});
+    const { page, nav } = setup();
     page.signIn();
-    expect(nav.navigateBack).toHaveBeenCalledWith('/sign-in');
     page.backPage();
-    expect(nav.back).toHaveBeenCalled();
+    expect(nav.moves).toEqual(['back /sign-in', 'back']);
   });
 });

@@ -31,8 +31,6 @@ export class SignUpPage {
 
   /** The account being created: a customer unless "Salón" is chosen. */
   user: Usuario = blankUsuario(3);
-  passwordType = 'password';
-  passwordIcon = 'eye-off';
 
   async guardar(): Promise<void> {
     const reply = await this._mensaje.submit(this._usuario.validar(this.user), () => this._usuario.registrar(this.user));
@@ -51,12 +49,6 @@ export class SignUpPage {
     const { text, telefono } = telefonoDe(input.value);
     if (String(input.value ?? '') !== text) input.value = text;
     this.user.telefono = telefono;
-  }
-
-  hideShowPassword(): void {
-    const shown = this.passwordType === 'text';
-    this.passwordType = shown ? 'password' : 'text';
-    this.passwordIcon = shown ? 'eye-off' : 'eye';
   }
 
   terminos(): void {

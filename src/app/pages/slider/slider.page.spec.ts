@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { SlideControl, SliderPage, lockSwipes } from './slider.page';
+import { SliderPageModule } from './slider.module';
+import { SLIDE_LIBRARY, SlideControl, SliderPage } from './slider.page';
 
 /** A slide control that records whether swiping was unlocked when it was asked to move. */
 function fakeSlides() {
@@ -22,12 +23,26 @@ function setup() {
   return { page, nav };
 }
 
+/** The page drawn, its slide control built from `slides` once the library has loaded. */
+async function shown(slides: SlideControl) {
+  TestBed.configureTestingModule({
+    imports: [SliderPageModule],
+    providers: [
+      { provide: NavController, useValue: { navigateRoot: vi.fn(async () => true) } },
+      { provide: SLIDE_LIBRARY, useValue: async () => () => slides },
+    ],
+  });
+  const fixture = TestBed.createComponent(SliderPage);
+  fixture.detectChanges();
+  // Swiping stays locked from the start: only " Next " moves the slides.
+  await vi.waitFor(() => expect([slides.allowSlideNext, slides.allowSlidePrev, slides.allowTouchMove]).toEqual([false, false, false]));
+  return fixture.componentInstance;
+}
+
 describe('SliderPage', () => {
-  it('moves only while unlocked, locks again after each move and counts the moves', () => {
-    const { page } = setup();
+  it('moves only while unlocked, locks again after each move and counts the moves', async () => {
     const { slides, moves } = fakeSlides();
-    lockSwipes(slides, true);
-    (page as unknown as { slides: SlideControl }).slides = slides;
+    const page = await shown(slides);
 
     page.next();
     page.next();

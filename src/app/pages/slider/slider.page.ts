@@ -1,4 +1,13 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, ViewEncapsulation, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  InjectionToken,
+  OnDestroy,
+  ViewChild,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
 import { NavController } from '@ionic/angular';
 import type { SwiperOptions } from 'swiper/types';
 import { samplePicture } from '../../samples/sample-content';
@@ -19,6 +28,20 @@ export function lockSwipes(slides: SlideControl, locked: boolean): void {
   slides.allowTouchMove = !locked;
 }
 
+/** Builds the slide control on the slides' element, with its dots in the second element. */
+export type SlideBuilder = (host: HTMLElement, dots: HTMLElement, options: SwiperOptions) => SlideControl;
+
+/** Loads the slide library (with this page only) and hands back its builder. */
+export const SLIDE_LIBRARY = new InjectionToken<() => Promise<SlideBuilder>>('slide library', {
+  providedIn: 'root',
+  factory: () => loadSwiper,
+});
+
+async function loadSwiper(): Promise<SlideBuilder> {
+  const [{ Swiper }, { Pagination }] = await Promise.all([import('swiper'), import('swiper/modules')]);
+  return (host, dots, options) => new Swiper(host, { ...options, modules: [Pagination], pagination: { el: dots } });
+}
+
 /** Sample onboarding: three slides moved only by " Next ", then into the home tab. */
 @Component({
   selector: 'app-slider',
@@ -30,6 +53,7 @@ export function lockSwipes(slides: SlideControl, locked: boolean): void {
 })
 export class SliderPage implements AfterViewInit, OnDestroy {
   private readonly nav = inject(NavController);
+  private readonly slideLibrary = inject(SLIDE_LIBRARY);
   @ViewChild('slides', { static: true }) private host!: ElementRef<HTMLElement>;
   @ViewChild('dots', { static: true }) private dots!: ElementRef<HTMLElement>;
   private slides?: SlideControl;
@@ -45,14 +69,9 @@ export class SliderPage implements AfterViewInit, OnDestroy {
   readonly slideOpts: SwiperOptions = { speed: 400 };
 
   async ngAfterViewInit(): Promise<void> {
-    // The slide library is loaded with this page only.
-    const [{ Swiper }, { Pagination }] = await Promise.all([import('swiper'), import('swiper/modules')]);
+    const build = await this.slideLibrary();
     if (this.destroyed) return;
-    const slides = new Swiper(this.host.nativeElement, {
-      ...this.slideOpts,
-      modules: [Pagination],
-      pagination: { el: this.dots.nativeElement },
-    });
+    const slides = build(this.host.nativeElement, this.dots.nativeElement, this.slideOpts);
     lockSwipes(slides, true);
     this.slides = slides;
   }

@@ -72,10 +72,7 @@ class StandInMapView implements MapView {
   readonly zoom: number;
   readonly doc: Document;
 
-  constructor(
-    private readonly element: HTMLElement,
-    spec: MapSpec,
-  ) {
+  constructor(element: HTMLElement, spec: MapSpec) {
     this.current = { ...spec.center };
     this.zoom = spec.zoom;
     const doc = element.ownerDocument;

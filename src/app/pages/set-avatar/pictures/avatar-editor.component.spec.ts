@@ -38,7 +38,7 @@ describe('AvatarEditorComponent', () => {
     const avatar = editor(AvatarEditorComponent);
     await avatar.handleFile(fileList(pngFile()));
     expect(loadings).toMatchObject({ created: 1, dismissed: 1 });
-    expect(toasts.shown).toEqual([REQUEST_FAILED]);
+    expect(toasts.messages).toEqual([REQUEST_FAILED]);
     expect(avatar.visor).toBe(false);
   });
 
@@ -93,7 +93,7 @@ describe('AvatarEditorComponent', () => {
       await answerNext(http, reply, status);
       await done;
       expect(user.fotografia).toBe(OLD_PICTURE);
-      expect(toasts.shown).toEqual([REQUEST_FAILED]);
+      expect(toasts.messages).toEqual([REQUEST_FAILED]);
       expect(loadings).toMatchObject({ created: 1, dismissed: 1 });
       expect(storage.data.has(SESSION_KEY)).toBe(false);
       expect(modals.dismissed).toBe(0);

@@ -24,7 +24,7 @@ describe('GalleryEditorComponent', () => {
         body: { file: PNG, extension, id_salon: 3 },
       });
       expect(modals.dismissed).toBe(1);
-      expect(toasts.shown).toEqual([]);
+      expect(toasts.messages).toEqual([]);
       expect(loadings.open).toBe(0);
       http.verify();
     },
@@ -44,7 +44,7 @@ describe('GalleryEditorComponent', () => {
     const done = editor(GalleryEditorComponent).handleFile(fileList(pngFile()));
     await answerNext(http, reply, status);
     await done;
-    expect(toasts.shown).toEqual([text]);
+    expect(toasts.messages).toEqual([text]);
     expect(modals.dismissed).toBe(0);
     expect(loadings).toMatchObject({ created: 1, dismissed: 1 });
   });
@@ -55,7 +55,7 @@ describe('GalleryEditorComponent', () => {
       fileList(new File(['%PDF'], 'menu.pdf', { type: 'application/pdf' })),
     );
     await settle();
-    expect(toasts.shown).toEqual([WRONG_PICTURE]);
+    expect(toasts.messages).toEqual([WRONG_PICTURE]);
     http.verify();
   });
 

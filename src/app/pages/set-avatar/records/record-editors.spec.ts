@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { CatEstatus, Estilista, blankEstilista } from '../../../models/estilista';
-import { Persona } from '../../../models/persona';
+import { blankEstilista } from '../../../models/estilista';
 import { CatRedSocial } from '../../../models/red-social';
 import { blankServicio } from '../../../models/servicio';
 import { EstilistaService } from '../../../services/estilista.service';
@@ -8,7 +7,7 @@ import { REQUEST_FAILED } from '../../../services/messages';
 import { RedSocialService } from '../../../services/red-social.service';
 import { ServicioService } from '../../../services/servicio.service';
 import { answerNext } from '../../../../testing/http-table';
-import { renderSetAvatar } from '../../../../testing/set-avatar-dialog';
+import { renderSetAvatar, stylist } from '../../../../testing/set-avatar-dialog';
 import { NetworkEditorComponent } from './network-editor.component';
 import { ServicesEditorComponent } from './services-editor.component';
 import { StylistEditorComponent } from './stylist-editor.component';
@@ -18,18 +17,6 @@ const SERVICES = [
   { id: 1, descripcion: 'Cabello', id_cat_servicio: null },
   { id: 5, descripcion: 'Corte', id_cat_servicio: 1 },
 ];
-
-const stylist = () =>
-  new Estilista(
-    7,
-    3,
-    70,
-    1,
-    new CatEstatus(1, 'Activo'),
-    '',
-    '',
-    new Persona(70, 'Lucía', 'Pérez', 'Gómez', ''),
-  );
 
 /** The network editor once its catalogue has come. */
 async function networkEditor() {
@@ -48,7 +35,7 @@ describe('NetworkEditorComponent', () => {
     expect(catalogue).toMatchObject({ method: 'GET', path: 'Catalogo/cat_redes_sociales/' });
     expect(network.cat_redes_sociales).toEqual(NETWORKS);
     await network.rsociales();
-    expect(toasts.shown).toEqual(['- La red social es requerida.\n- La url es requerida.']);
+    expect(toasts.messages).toEqual(['- La red social es requerida.\n- La url es requerida.']);
     http.verify();
   });
 
@@ -73,7 +60,7 @@ describe('NetworkEditorComponent', () => {
       body: { id_salon: 3, url: 'https://instagram.com/lumiere', cat_redes_sociales: { id: 2 } },
     });
     expect(modals.dismissed).toBe(closes ? 1 : 0);
-    expect(toasts.shown).toEqual(shown);
+    expect(toasts.messages).toEqual(shown);
     expect(redes.redsocial.url).toBe('https://instagram.com/lumiere');
   });
 });
@@ -110,7 +97,7 @@ describe('ServicesEditorComponent', () => {
     TestBed.inject(ServicioService).servicio = blankServicio();
     const services = editor(ServicesEditorComponent);
     await services.rservicios();
-    expect(toasts.shown).toEqual([
+    expect(toasts.messages).toEqual([
       '- El servicio es requerido.\n- El tipo de servicio es requerido.',
     ]);
     expect(services.nodes).toEqual([]);
@@ -127,7 +114,7 @@ describe('StylistEditorComponent', () => {
     estilistas.estilista.persona.nombre = 'Marta';
     estilistas.estilista.persona.apellido_paterno = 'Ruiz';
     await editor(StylistEditorComponent).restilistas();
-    expect(toasts.shown).toEqual(['- El estatus es requerido.']);
+    expect(toasts.messages).toEqual(['- El estatus es requerido.']);
     expect(estilistas.estilista.id_salon).toBe(0);
     http.verify();
   });
@@ -156,7 +143,7 @@ describe('StylistEditorComponent', () => {
     const done = editor(StylistEditorComponent).restilistas();
     await answerNext(http, 'down', 500);
     await done;
-    expect(toasts.shown).toEqual([REQUEST_FAILED]);
+    expect(toasts.messages).toEqual([REQUEST_FAILED]);
     expect(modals.dismissed).toBe(0);
     expect(TestBed.inject(EstilistaService).estilista.persona.nombre).toBe('Lucía');
   });

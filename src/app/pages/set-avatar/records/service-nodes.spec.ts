@@ -1,4 +1,4 @@
-import { TickableNode, serviceNodes, serviciosText, toggleTick } from './service-nodes';
+import { TickableNode, serviciosText, toggleTick } from './service-nodes';
 
 describe('serviciosText', () => {
   it.each<[Record<string, boolean>, string]>([
@@ -8,30 +8,6 @@ describe('serviciosText', () => {
     [{ '30': true, '5': false, '12': true, '100': true }, '["12","30","100"]'],
   ])('%j is sent as %s', (ticked, text) => {
     expect(serviciosText(ticked)).toBe(text);
-  });
-});
-
-describe('serviceNodes', () => {
-  it('shows two levels in the catalogue order; rows under items or under missing parents do not show', () => {
-    const rows = [
-      { id: 1, descripcion: 'Cabello', id_cat_servicio: null },
-      { id: 5, descripcion: 'Corte', id_cat_servicio: '1' },
-      { id: 9, descripcion: 'Uñas', id_cat_servicio: null },
-      { id: 12, descripcion: 'Tinte', id_cat_servicio: 1 },
-      { id: 40, descripcion: 'Corte niño', id_cat_servicio: 5 },
-      { id: 41, descripcion: 'Huérfano', id_cat_servicio: 99 },
-    ];
-    expect(serviceNodes(rows)).toEqual([
-      {
-        id: 1,
-        name: 'Cabello',
-        children: [
-          { id: 5, name: 'Corte' },
-          { id: 12, name: 'Tinte' },
-        ],
-      },
-      { id: 9, name: 'Uñas', children: [] },
-    ]);
   });
 });
 

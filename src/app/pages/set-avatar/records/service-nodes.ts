@@ -1,21 +1,3 @@
-import { CatServicioItem, serviceTree } from '../../../services/catalogo.service';
-
-/** A node of the services tree. */
-export interface TreeNodeData {
-  id: number | string;
-  name: string;
-  children?: TreeNodeData[];
-}
-
-/** The two levels of the service catalogue as tree nodes; deeper rows do not show. */
-export function serviceNodes(rows: readonly CatServicioItem[]): TreeNodeData[] {
-  return serviceTree(rows).map((top) => ({
-    id: top.id,
-    name: top.descripcion,
-    children: top.children.map((item) => ({ id: item.id, name: item.descripcion })),
-  }));
-}
-
 /** The ticked leaves as the server takes them: a JSON list of id texts, ascending. */
 export function serviciosText(ticked: Readonly<Record<string, boolean>>): string {
   const ids = Object.keys(ticked)

@@ -5,7 +5,8 @@ import {
   TreeComponent,
   TreeModule,
 } from '@ali-hm/angular-tree-component';
-import { TickableNode, TreeNodeData, toggleTick } from './service-nodes';
+import { TreeNodeData } from '../../../services/catalogo.service';
+import { TickableNode, toggleTick } from './service-nodes';
 
 let treesMade = 0;
 

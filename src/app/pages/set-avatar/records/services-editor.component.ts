@@ -1,8 +1,8 @@
 import { Component, OnInit, Type, inject } from '@angular/core';
-import { CatServicioItem, CatalogoService } from '../../../services/catalogo.service';
+import { CatServicioItem, CatalogoService, TreeNodeData, serviceNodes } from '../../../services/catalogo.service';
 import { ServicioService } from '../../../services/servicio.service';
 import { SetAvatarEditor } from '../editor-base';
-import { TreeNodeData, serviceNodes, serviciosText } from './service-nodes';
+import { serviciosText } from './service-nodes';
 
 export const TIPOS_SERVICIO = [
   { value: '1', label: 'Domicilio' },

@@ -23,8 +23,8 @@ export function applySettlement(address: Direccion, rows: readonly Asentamiento[
 }
 
 /**
- * The settlements of the postal code looked up last, one list for the whole page.
- * Only the newest lookup may fill it, and only while its code is still the one in the field.
+ * The settlements of the postal code looked up last. Only the newest lookup may fill the list,
+ * and only while its code is still the one in the field.
  */
 export class PostalCodeLookup {
   rows: Asentamiento[] = [];
@@ -64,5 +64,62 @@ export class CodeWatch {
     this.address = address;
     this.code = code;
     return changed;
+  }
+}
+
+/**
+ * The postal-code rules of one address form, over that form's own settlements. It belongs to the
+ * page rather than to the fields: a segment that is left and shown again offers the settlements
+ * of its last lookup.
+ */
+export class AddressLookup {
+  private readonly settlements: PostalCodeLookup;
+  private readonly watch = new CodeWatch();
+
+  constructor(consultar: (code: string) => Promise<Reply<Asentamiento[]>>) {
+    this.settlements = new PostalCodeLookup(consultar);
+  }
+
+  get asentamientos(): Asentamiento[] {
+    return this.settlements.rows;
+  }
+
+  /** Looks a postal code up; resolves the whole reply, or null when it was dropped or failed. */
+  leer_postal(code: string, current: () => string = () => code): Promise<Reply<Asentamiento[]> | null> {
+    return this.settlements.lookup(code, current);
+  }
+
+  /** A stored code, whatever its length, is looked up; then the stored colonia is selected again. */
+  async stored(address: Direccion, current: () => string = () => codeText(address)): Promise<void> {
+    const code = codeText(address);
+    if (code === '') return;
+    this.watch.changed(address);
+    if ((await this.leer_postal(code, current)) !== null) this.selectColonia(address, address.colonia);
+  }
+
+  /** On entering the form: only a code of exactly 5 characters is looked up, then its colonia selected. */
+  async entered(address: Direccion): Promise<void> {
+    this.watch.changed(address);
+    const code = codeText(address);
+    if (code.length !== 5) return;
+    if ((await this.leer_postal(code, () => codeText(address))) !== null) this.selectColonia(address, address.colonia);
+  }
+
+  /** On leaving the code field: a changed code of 3 characters or more empties the colonia and is looked up. */
+  postal(address: Direccion): void {
+    if (!this.watch.changed(address)) return;
+    const code = codeText(address);
+    if (code.length < 3) return;
+    address.colonia = '';
+    void this.leer_postal(code, () => codeText(address));
+  }
+
+  selectColonia(address: Direccion, name: string): void {
+    applySettlement(address, this.asentamientos, name);
+  }
+
+  coloniaChosen(address: Direccion, name: string): void {
+    address.colonia = name;
+    this.selectColonia(address, name);
   }
 }
