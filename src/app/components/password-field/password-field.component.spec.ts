@@ -82,7 +82,8 @@ describe('PasswordFieldComponent', () => {
       placeholder: input.getAttribute('placeholder'),
       label: input.getAttribute('label'),
       placement: input.labelPlacement,
-      spoken: input.getAttribute('aria-label'),
+      // Once upgraded, Ionic moves the name from its element onto the native input inside.
+      spoken: (input.querySelector('input') ?? input).getAttribute('aria-label'),
       autocomplete: input.getAttribute('autocomplete'),
       clearOnEdit: input.clearOnEdit,
     }).toEqual({
