@@ -4,7 +4,7 @@
 // and while the page modules preload, Lighthouse mobile, then the booking screens and the long
 // lists (scripts/bench-booking.mjs, scripts/bench-lists.mjs), and a closing table of every
 // figure. Each timing figure is the median with its spread (min-max over the runs). Asserts nothing.
-//   BENCH_PAIRS=15 BENCH_LH_RUNS=3 BENCH_LIST_ROWS=1000 BENCH_LIST_RUNS=3 npm run bench
+//   BENCH_PAIRS=15 BENCH_LH_RUNS=5 BENCH_LIST_ROWS=1000 BENCH_LIST_RUNS=3 npm run bench
 //   (BENCH_LH_RUNS=0 leaves Lighthouse out; BENCH_PARTS=booking,lists picks the screen parts)
 import { execFileSync, execSync, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
@@ -21,8 +21,8 @@ const APP_PORT = Number(process.env.BENCH_PORT ?? 4390);
 const EMPTY_PORT = APP_PORT + 1;
 const API_PORT = 3000; // where the local build sends its requests
 const PAIRS = positive(process.env.BENCH_PAIRS, 9);
-const LH_RUNS = process.env.BENCH_LH_RUNS === '0' ? 0 : positive(process.env.BENCH_LH_RUNS, 3);
-const PARTS = (process.env.BENCH_PARTS ?? 'booking,lists').split(',').map((p) => p.trim());
+const LH_RUNS = process.env.BENCH_LH_RUNS === '0' ? 0 : positive(process.env.BENCH_LH_RUNS, 5);
+const PARTS = (process.env.BENCH_PARTS ?? 'booking,lists').split(',').map((p) => p.trim()).filter(Boolean);
 // The project's own Lighthouse, so that no registry is needed at run time.
 const LIGHTHOUSE = fileURLToPath(new URL('../node_modules/lighthouse/cli/index.js', import.meta.url));
 // After the first input shows, the page modules preload: long tasks are watched this long.
@@ -240,75 +240,86 @@ async function signedInProfile() {
 }
 await browser.close();
 
-// (c) Lighthouse, mobile preset, LH_RUNS runs of each page: the median score with its spread.
-function lighthouse(url, extraFlags = '', keepStorage = false) {
-  const runs = [];
-  let failure = '';
-  for (let i = 0; i < LH_RUNS; i++) {
-    const dir = mkdtempSync(join(tmpdir(), 'lh-'));
-    const out = join(dir, 'report.json');
-    try {
-      execFileSync(
-        process.execPath,
-        [
-          LIGHTHOUSE,
-          url,
-          '--only-categories=performance',
-          '--form-factor=mobile',
-          ...(keepStorage ? ['--disable-storage-reset'] : []),
-          `--chrome-flags=--headless=new --no-sandbox --disable-dev-shm-usage ${extraFlags}`.trim(),
-          '--output=json',
-          `--output-path=${out}`,
-          '--quiet',
-        ],
-        { stdio: ['ignore', 'ignore', 'pipe'], env: { ...process.env, CHROME_PATH: chrome } },
-      );
-      const lh = JSON.parse(readFileSync(out, 'utf8'));
-      if (lh.runtimeError) throw new Error(lh.runtimeError.message ?? lh.runtimeError.code);
-      runs.push({ score: Math.round(lh.categories.performance.score * 100), lh });
-    } catch (err) {
-      const said = String(err.stderr ?? '').trim().split('\n').pop();
-      failure = said || String(err.message ?? err).split('\n')[0];
-    } finally {
-      rmSync(dir, { recursive: true, force: true });
-    }
+// (c) Lighthouse, mobile preset: LH_RUNS rounds, each running the three pages one after the other,
+// so that a busy spell of the machine falls on all three alike; the median score with its spread.
+function lighthouseOnce(url, extraFlags = '', keepStorage = false) {
+  const dir = mkdtempSync(join(tmpdir(), 'lh-'));
+  const out = join(dir, 'report.json');
+  try {
+    execFileSync(
+      process.execPath,
+      [
+        LIGHTHOUSE,
+        url,
+        '--only-categories=performance',
+        '--form-factor=mobile',
+        ...(keepStorage ? ['--disable-storage-reset'] : []),
+        `--chrome-flags=--headless=new --no-sandbox --disable-dev-shm-usage ${extraFlags}`.trim(),
+        '--output=json',
+        `--output-path=${out}`,
+        '--quiet',
+      ],
+      { stdio: ['ignore', 'ignore', 'pipe'], env: { ...process.env, CHROME_PATH: chrome } },
+    );
+    const lh = JSON.parse(readFileSync(out, 'utf8'));
+    if (lh.runtimeError) throw new Error(lh.runtimeError.message ?? lh.runtimeError.code);
+    return { score: Math.round(lh.categories.performance.score * 100), lh };
+  } catch (err) {
+    const said = String(err.stderr ?? '').trim().split('\n').pop();
+    return { failure: said || String(err.message ?? err).split('\n')[0] };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
   }
-  if (!runs.length) return { score: NaN, text: `did not run: ${failure}` };
-  runs.sort((a, b) => a.score - b.score);
-  const mid = runs[Math.floor(runs.length / 2)];
-  const a = mid.lh.audits;
+}
+function lighthouseFigure(results) {
+  const runs = results.filter((r) => !r.failure);
+  const failed = results.filter((r) => r.failure);
+  const failure = failed.length ? `; ${failed.length} run(s) failed: ${failed.at(-1).failure}` : '';
+  if (!runs.length) return { score: NaN, text: `did not run${failure}` };
   const scores = runs.map((r) => r.score);
+  const sorted = [...runs].sort((a, b) => a.score - b.score);
+  const mid = sorted[Math.floor(sorted.length / 2)];
+  const a = mid.lh.audits;
+  const tbt = runs.map((r) => r.lh.audits['total-blocking-time'].numericValue);
   return {
     score: mid.score,
     scores,
     text:
-      `${spread(scores, '')} (runs ${scores.join(', ')}; median run: FCP ${a['first-contentful-paint'].displayValue}, ` +
+      `${spread(scores, '')} (runs ${scores.join(', ')}; TBT ${spread(tbt, ' ms')}; median run: FCP ${a['first-contentful-paint'].displayValue}, ` +
       `LCP ${a['largest-contentful-paint'].displayValue}, TBT ${a['total-blocking-time'].displayValue}, ` +
       `final ${mid.lh.finalDisplayedUrl?.replace(/^https?:\/\/[^/]+/, '') ?? ''})` +
-      (failure ? `; ${LH_RUNS - runs.length} run(s) failed: ${failure}` : ''),
+      failure,
   };
 }
 const lighthouseVersion = JSON.parse(readFileSync(new URL('../node_modules/lighthouse/package.json', import.meta.url), 'utf8')).version;
-console.log(`\n(c) Lighthouse ${lighthouseVersion} mobile performance, ${LH_RUNS} runs each, median (min-max):`);
+console.log(`\n(c) Lighthouse ${lighthouseVersion} mobile performance, ${LH_RUNS} rounds of the three pages, median (min-max):`);
 if (LH_RUNS < 1) {
   console.log('    left out (BENCH_LH_RUNS=0)');
 } else {
-  const signIn = lighthouse(APP_SIGN_IN);
-  console.log(`    sign-in: ${signIn.text}`);
-  const empty = lighthouse(EMPTY_URL);
-  console.log(`    empty Ionic tab: ${empty.text}`);
-  let home = { score: NaN, text: `skipped, the fake REST service could not start on port ${API_PORT}` };
+  const results = { signIn: [], empty: [], home: [] };
+  let profile;
+  let homeSkipped = apiUp ? '' : `skipped, the fake REST service could not start on port ${API_PORT}`;
   if (apiUp) {
-    let profile;
     try {
       profile = await signedInProfile();
-      home = lighthouse(APP_HOME, `--user-data-dir=${profile}`, true);
     } catch (err) {
-      home = { score: NaN, text: 'did not run: the salon account could not sign in: ' + String(err.message ?? err).split('\n')[0] };
-    } finally {
-      if (profile) rmSync(profile, { recursive: true, force: true });
+      homeSkipped = 'did not run: the salon account could not sign in: ' + String(err.message ?? err).split('\n')[0];
     }
   }
+  try {
+    for (let i = 0; i < LH_RUNS; i++) {
+      results.signIn.push(lighthouseOnce(APP_SIGN_IN));
+      results.empty.push(lighthouseOnce(EMPTY_URL));
+      if (profile) results.home.push(lighthouseOnce(APP_HOME, `--user-data-dir=${profile}`, true));
+    }
+  } finally {
+    if (profile) rmSync(profile, { recursive: true, force: true });
+  }
+  const signIn = lighthouseFigure(results.signIn);
+  const empty = lighthouseFigure(results.empty);
+  const home = homeSkipped ? { score: NaN, text: homeSkipped } : lighthouseFigure(results.home);
+  console.log(`    sign-in: ${signIn.text}`);
+  console.log(`    empty Ionic tab: ${empty.text}`);
   console.log(`    home tab, signed-in salon account: ${home.text}`);
   const behind = (r) => (Number.isFinite(r.score) && Number.isFinite(empty.score) ? ` (${r.score - empty.score >= 0 ? '+' : ''}${r.score - empty.score})` : '');
   const cell = (r) => (r.scores ? spread(r.scores, '') : '-');
