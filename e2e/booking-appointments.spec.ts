@@ -177,7 +177,7 @@ test.describe('appointments tab, customer', () => {
     expect(await items.count(), 'cards in the page at the top of the list').toBeLessThan(60);
 
     await appointments(page)
-      .locator('cdk-virtual-scroll-viewport')
+      .locator('.list')
       .evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
     const lastCard = appointments(page).locator('[aria-posinset="300"]');
     await expect(lastCard).toBeInViewport();

@@ -147,8 +147,8 @@ export async function settled(page) {
 
 /**
  * Scrolls the list in the last element matching `host` to its end, 600 px a frame, watching long
- * tasks. The scroller is the host's virtual-scroll viewport where it has one, else its
- * `ion-content`. The end is reached when the scroller is at its bottom and the last element of
+ * tasks. The scroller is the closest element around the rows that scrolls them (a list under a
+ * bar that stays), else the host's `ion-content`. The end is reached when the scroller is at its bottom and the last element of
  * `rowSelector` holds `lastText` in its markup (or, for a list that never shows it, nothing grew
  * for 2 s).
  */
@@ -156,8 +156,12 @@ export function scrollToEnd(page, host, rowSelector, lastText) {
   return page.evaluate(
     async ({ host, rowSelector, lastText }) => {
       const root = [...document.querySelectorAll(host)].pop();
-      const viewport = root.querySelector('cdk-virtual-scroll-viewport');
-      const scroller = viewport ?? (await root.querySelector('ion-content').getScrollElement());
+      let own = root.querySelector(rowSelector)?.parentElement;
+      for (; own && own !== root; own = own.parentElement) {
+        const overflow = getComputedStyle(own).overflowY;
+        if ((overflow === 'auto' || overflow === 'scroll') && own.scrollHeight > own.clientHeight) break;
+      }
+      const scroller = own && own !== root ? own : await root.querySelector('ion-content').getScrollElement();
       const tasks = [];
       const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries().map((e) => e.duration)));
       observer.observe({ type: 'longtask', buffered: false });

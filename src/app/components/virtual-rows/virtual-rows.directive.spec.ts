@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { VirtualRowsModule } from './virtual-rows.module';
@@ -26,31 +26,73 @@ class LongListHostComponent {
   chosen = '';
 }
 
-/** The long list in its content, with the content's scroll element once it is ready. */
-async function render() {
+/** The list in a scroller of its own under the page's content, as below a bar that stays. */
+@Component({
+  template: `
+    <ion-content [scrollY]="false">
+      <div class="scroller" #scroller>
+        <div class="list" [appVirtualRows]="rows" [rowPitch]="pitch" [firstRows]="first" [rowScroller]="scroller" #list="virtualRows">
+          @for (drawn of list.rows; track drawn.slot) {
+            <p [attr.data-index]="drawn.index" (click)="chosen = drawn.item">{{ drawn.item }}</p>
+          }
+        </div>
+      </div>
+      <output>{{ chosen }}</output>
+    </ion-content>
+  `,
+  imports: [IonicModule, VirtualRowsModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class OwnScrollerHostComponent {
+  rows = rowsOf(500);
+  pitch = PITCH;
+  first = 40;
+  chosen = '';
+}
+
+/**
+ * The long list of `host`, with the element it scrolls in once it is ready: the host's
+ * `.scroller`, else its content's scroll element. `before` sets the host up before it is drawn.
+ */
+async function render<H extends object = LongListHostComponent>(
+  host: Type<H> = LongListHostComponent as unknown as Type<H>,
+  before: (host: H) => void = () => undefined,
+) {
   // Ionic's elements defined, as the app's root module does.
   TestBed.configureTestingModule({ imports: [IonicModule.forRoot()] });
-  const fixture = TestBed.createComponent(LongListHostComponent);
+  const fixture = TestBed.createComponent(host);
+  before(fixture.componentInstance);
   // Checked whenever Angular's zone settles, as a page of the app is.
   fixture.autoDetectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const list = el.querySelector<HTMLElement>('.list')!;
   const content = el.querySelector('ion-content') as HTMLIonContentElement;
   await customElements.whenDefined('ion-content');
-  const scroller = await content.getScrollElement();
+  const scroller = el.querySelector<HTMLElement>('.scroller') ?? (await content.getScrollElement());
   const drawn = () => Array.from(list.querySelectorAll('p'));
   const indexes = () => drawn().map((p) => Number(p.dataset['index']));
-  /** Scrolls the content so that the list's top is `listTop` from the screen's top. */
-  const scrollTo = async (listTop: number, height = 800) => {
+  const place = (listTop: number, height: number) => {
     Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: height });
     scroller.getBoundingClientRect = () => ({ top: 0 }) as DOMRect;
     list.getBoundingClientRect = () => ({ top: listTop }) as DOMRect;
+  };
+  /** Scrolls so that the list's top is `listTop` from the screen's top. */
+  const scrollTo = async (listTop: number, height = 800) => {
+    place(listTop, height);
     scroller.dispatchEvent(new Event('scroll'));
     await fixture.whenStable();
   };
+  /** The window resized: the scroller is now `height` high, the list where it was. */
+  const resize = async (listTop: number, height: number) => {
+    place(listTop, height);
+    window.dispatchEvent(new Event('resize'));
+    await fixture.whenStable();
+  };
   const chosen = () => el.querySelector('output')!.textContent;
-  return { fixture, list, drawn, indexes, scrollTo, chosen };
+  return { fixture, list, drawn, indexes, scrollTo, resize, chosen };
 }
+
+const range = (start: number, end: number) => Array.from({ length: end - start }, (_, i) => start + i);
 
 describe('VirtualRowsDirective', () => {
   it('draws the rows of the first screen and stands as high as the whole list', async () => {
@@ -100,6 +142,31 @@ describe('VirtualRowsDirective', () => {
     // The list far below the screen (the page above it grew): nothing to draw.
     await scrollTo(5000);
     expect(indexes()).toEqual([]);
+    await scrollTo(-20000);
+    drawn()[2].click();
+    await fixture.whenStable();
+    expect(chosen()).toBe('row 195');
+  });
+});
+
+describe('VirtualRowsDirective in a scroller of its own', () => {
+  type View = Awaited<ReturnType<typeof render<OwnScrollerHostComponent>>>;
+  const atTop = async () => undefined;
+  it.each<[string, Partial<OwnScrollerHostComponent>, (view: View) => Promise<unknown>, number[]]>([
+    ['at the top: its first rows, more than a screen', {}, atTop, range(0, 40)],
+    ['a list shorter than those: whole', { rows: rowsOf(12) }, atTop, range(0, 12)],
+    ['no first rows asked: the first screen and the buffer', { first: 0 }, atTop, range(0, Math.ceil((window.innerHeight + 700) / PITCH))],
+    ['scrolled in its own element: the rows around the screen', {}, (v) => v.scrollTo(-20000), range(193, 215)],
+    ['the first rows go once the screen has gone past them', {}, (v) => v.scrollTo(-4000), range(33, 55)],
+    ['the window resized taller: drawn on to cover it', {}, async (v) => (await v.scrollTo(-20000), v.resize(-20000, 1600)), range(193, 223)],
+  ])('%s', async (_, setup, act, expected) => {
+    const view = await render(OwnScrollerHostComponent, (host) => Object.assign(host, setup));
+    await act(view);
+    expect(view.indexes()).toEqual(expected);
+  });
+
+  it('rows drawn after scrolling its own element answer a tap', async () => {
+    const { drawn, scrollTo, chosen, fixture } = await render(OwnScrollerHostComponent);
     await scrollTo(-20000);
     drawn()[2].click();
     await fixture.whenStable();

@@ -25,7 +25,8 @@ type IonContentElement = HTMLElement & { getScrollElement(): Promise<HTMLElement
  * A long list that keeps only the rows on screen, and a few around them, in the page. The host
  * element stands for the whole list (as high as all its rows) and the template draws `rows`,
  * each with its index in the list, below a padding as high as the rows before them. The list
- * scrolls with the `ion-content` it sits in, so what is above it scrolls away as before.
+ * scrolls with the `ion-content` it sits in, so what is above it scrolls away as before; or,
+ * given `rowScroller`, with that element of its own (a list under a bar that stays in place).
  *
  *   <div [appVirtualRows]="items" [rowPitch]="126" #list="virtualRows">
  *     @for (drawn of list.rows; track drawn.slot) { @let item = drawn.item; ... }
@@ -54,6 +55,10 @@ export class VirtualRowsDirective<T> implements OnChanges, DoCheck, OnInit, OnDe
   @Input({ required: true }) rowPitch = 0;
   /** How far beyond the screen rows stay drawn; `ROW_BUFFER` unless given. */
   @Input() rowBuffer?: RowBuffer;
+  /** How many rows from the top stay drawn until the screen has gone past them. */
+  @Input() firstRows = 0;
+  /** The element the list scrolls in, instead of its `ion-content`; read once, when the list is made. */
+  @Input() rowScroller?: HTMLElement | null;
 
   /** The rows drawn, each with its index in the list. */
   rows: DrawnRow<T>[] = [];
@@ -81,8 +86,14 @@ export class VirtualRowsDirective<T> implements OnChanges, DoCheck, OnInit, OnDe
   }
 
   ngOnInit(): void {
-    const content = this.host.closest('ion-content') as IonContentElement | null;
-    if (content) void this.follow(content);
+    if (this.rowScroller) {
+      this.listen(this.rowScroller);
+      // Measured once laid out, not while the page is being drawn.
+      this.measureNextFrame();
+    } else {
+      const content = this.host.closest('ion-content') as IonContentElement | null;
+      if (content) void this.follow(content);
+    }
     const resized = () => this.onScreenChange();
     this.zone.runOutsideAngular(() => this.window?.addEventListener('resize', resized));
     this.cleanups.push(() => this.window?.removeEventListener('resize', resized));
@@ -97,16 +108,20 @@ export class VirtualRowsDirective<T> implements OnChanges, DoCheck, OnInit, OnDe
     await customElements.whenDefined('ion-content');
     const scroller = await content.getScrollElement();
     if (this.destroyed || !scroller) return;
+    this.listen(scroller);
+    this.onScreenChange();
+  }
+
+  private listen(scroller: HTMLElement): void {
     this.scroller = scroller;
     const scrolled = () => this.onScreenChange();
     this.zone.runOutsideAngular(() => scroller.addEventListener('scroll', scrolled, { passive: true }));
     this.cleanups.push(() => scroller.removeEventListener('scroll', scrolled));
-    this.onScreenChange();
   }
 
   /** Scrolled or resized: drawn again only when the rows drawn no longer cover the screen. */
   private onScreenChange(): void {
-    const next = rowWindow(this.measure(true), this.listSize(), this.rowBuffer ?? ROW_BUFFER, this.drawn);
+    const next = this.windowFor(this.measure(true));
     if (next === this.drawn) return;
     const drawnSlots = new Set(this.rows.map((row) => row.slot));
     this.apply(next);
@@ -135,18 +150,19 @@ export class VirtualRowsDirective<T> implements OnChanges, DoCheck, OnInit, OnDe
     return this.lastView ?? { top: 0, height: this.window?.innerHeight ?? 0 };
   }
 
-  private listSize() {
-    return { count: this.all.length, pitch: this.rowPitch };
+  private windowFor(view: { top: number; height: number }): RowWindow {
+    const list = { count: this.all.length, pitch: this.rowPitch };
+    return rowWindow(view, list, this.rowBuffer ?? ROW_BUFFER, this.drawn, this.firstRows);
   }
 
   private redraw(view: { top: number; height: number }): void {
-    this.apply(rowWindow(view, this.listSize(), this.rowBuffer ?? ROW_BUFFER, this.drawn), true);
+    this.apply(this.windowFor(view), true);
     // Measured again once laid out: the list may have moved or changed length.
-    if (this.scroller) {
-      this.zone.runOutsideAngular(() =>
-        this.window?.requestAnimationFrame(() => !this.destroyed && this.onScreenChange()),
-      );
-    }
+    if (this.scroller) this.measureNextFrame();
+  }
+
+  private measureNextFrame(): void {
+    this.zone.runOutsideAngular(() => this.window?.requestAnimationFrame(() => !this.destroyed && this.onScreenChange()));
   }
 
   private apply(next: RowWindow, always = false): void {

@@ -34,6 +34,43 @@ describe('rowWindow', () => {
     expect(rowWindow({ top: 0, height: 800 }, list(1000), buffer, { start: 0, end: 4 })).toEqual({ start: 0, end: 15 });
   });
 
+  describe('with the first 40 rows kept drawn', () => {
+    const FIRST = 40;
+    it.each<[string, { top: number; height: number }, { count: number; pitch: number }, RowWindow, RowWindow]>([
+      // name, view, list, drawn, expected
+      ['the top of a long list: its first rows, more than a screen', { top: 0, height: 800 }, list(1000), none, { start: 0, end: 40 }],
+      ['a list not measured yet: its first rows', { top: 0, height: 0 }, list(1000), none, { start: 0, end: 40 }],
+      ['a shorter list is drawn whole', { top: 0, height: 800 }, list(12), none, { start: 0, end: 12 }],
+      ['among the first rows: from the buffer behind on to their end', { top: 2000, height: 800 }, list(1000), none, { start: 13, end: 40 }],
+      ['past them: the buffer on both sides only', { top: 5000, height: 800 }, list(1000), none, { start: 43, end: 65 }],
+      ['a short list that grew is drawn on to the first rows', { top: 0, height: 800 }, list(1000), { start: 0, end: 12 }, { start: 0, end: 40 }],
+    ])('%s', (_name, view, size, drawn, expected) => {
+      expect(rowWindow(view, size, buffer, drawn, FIRST)).toEqual(expected);
+    });
+
+    it('the first rows drawn stay while the screen is among them', () => {
+      const drawn = { start: 0, end: FIRST };
+      for (const top of [0, 1000, 2500]) expect(rowWindow({ top, height: 800 }, list(1000), buffer, drawn, FIRST)).toBe(drawn);
+    });
+
+    it('scrolling from top to end keeps every row on screen drawn, few rows in all, and few new ones a step', () => {
+      const [height, pitch, count, step] = [740, 118, 1000, 600];
+      const most = Math.max(FIRST, Math.ceil((height + 2 * buffer.max) / pitch) + 2);
+      const newAtMost = Math.ceil((buffer.max - buffer.min + step) / pitch) + 1;
+      let drawn = rowWindow({ top: 0, height }, list(count, pitch), buffer, none, FIRST);
+      for (let top = step; top <= count * pitch - height; top += step) {
+        const next = rowWindow({ top, height }, list(count, pitch), buffer, drawn, FIRST);
+        expect(next.start, `at ${top}`).toBeLessThanOrEqual(Math.floor(top / pitch));
+        expect(next.end, `at ${top}`).toBeGreaterThanOrEqual(Math.min(count, Math.ceil((top + height) / pitch)));
+        expect(next.end - next.start, `at ${top}`).toBeLessThanOrEqual(most);
+        const added = Math.max(0, next.end - Math.max(drawn.end, next.start));
+        expect(added, `at ${top}`).toBeLessThanOrEqual(newAtMost);
+        drawn = next;
+      }
+      expect(drawn.end).toBe(count);
+    });
+  });
+
   it('the pitch is a row and the gap under it', () => {
     expect(pitchOf({ height: 116, gap: 10 })).toBe(126);
   });

@@ -37,22 +37,27 @@ export const ROW_BUFFER: RowBuffer = { min: 300, max: 700 };
 /**
  * The rows to draw. `view` is what of the list is on screen, in the list's own pixels (its
  * `top` is negative while the list starts below the screen's top); `drawn` the rows drawn now,
- * kept while they still cover the screen with enough to spare.
+ * kept while they still cover the screen with enough to spare. The list's first `firstRows`
+ * rows stay drawn until the screen has gone past them, so that a list that short lies whole in
+ * the page (a screen reader reads it through, the browser's search finds any of its words).
  */
 export function rowWindow(
   view: { top: number; height: number },
   list: { count: number; pitch: number },
   buffer: RowBuffer,
   drawn: RowWindow,
+  firstRows = 0,
 ): RowWindow {
   const { count, pitch } = list;
   if (count <= 0 || !(pitch > 0)) return { start: 0, end: 0 };
+  const first = Math.min(count, Math.max(0, firstRows));
   const bottom = view.top + view.height;
   const ahead = drawn.end >= count ? Infinity : drawn.end * pitch - bottom;
   const behind = drawn.start <= 0 ? Infinity : view.top - drawn.start * pitch;
-  if (drawn.end <= count && drawn.start < drawn.end && ahead >= buffer.min && behind >= buffer.min) return drawn;
+  const kept = drawn.end <= count && drawn.start < drawn.end && drawn.end >= first;
+  if (kept && ahead >= buffer.min && behind >= buffer.min) return drawn;
   const start = clamp(Math.floor((view.top - buffer.max) / pitch), 0, count);
-  const end = clamp(Math.ceil((bottom + buffer.max) / pitch), start, count);
+  const end = clamp(Math.max(Math.ceil((bottom + buffer.max) / pitch), first), start, count);
   return { start, end };
 }
 

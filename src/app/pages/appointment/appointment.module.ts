@@ -1,11 +1,10 @@
-import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
-import { CardWindowDirective } from '../../components/card-window/card-window';
+import { VirtualRowsModule } from '../../components/virtual-rows/virtual-rows.module';
 import { AppointmentPage } from './appointment.page';
 
 addIcons({ add });
@@ -14,8 +13,7 @@ addIcons({ add });
   imports: [
     CommonModule,
     IonicModule,
-    CdkVirtualScrollViewport,
-    CardWindowDirective,
+    VirtualRowsModule,
     RouterModule.forChild([{ path: '', component: AppointmentPage }]),
   ],
   declarations: [AppointmentPage],

@@ -1,5 +1,4 @@
-import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { ChangeDetectorRef } from '@angular/core';
+import { ChangeDetectorRef, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, ModalController, NavController } from '@ionic/angular';
 import { CitaRow } from '../../models/cita';
@@ -174,12 +173,27 @@ describe('AppointmentPage', () => {
     const { page } = setup(customer, { consultar: vi.fn(async () => many) });
     await page.load();
     expect(ids(page.rows)).toEqual(ids(many));
-    const scrollToOffset = vi.fn();
-    page.viewport = { scrollToOffset } as unknown as CdkVirtualScrollViewport;
+    const scroller = { scrollTop: 5000 } as HTMLElement;
+    page.scroller = new ElementRef(scroller);
     expect(page.cardRem).toBe(CARD_REM.up);
     page.segmentChanged2(new CustomEvent('ionChange', { detail: { value: 'pa' } }));
-    expect(scrollToOffset).toHaveBeenCalledWith(0);
+    expect(scroller.scrollTop).toBe(0);
     expect(page.cardRem).toBe(CARD_REM.boxed);
+  });
+
+  describe('card height in pixels', () => {
+    afterEach(() => document.documentElement.style.removeProperty('font-size'));
+
+    it.each([
+      ['the root font size the phone sets', '20px', 20],
+      ['the browser default when none is read', '', 16],
+    ])('follows %s', (_, fontSize, px) => {
+      document.documentElement.style.fontSize = fontSize;
+      const { page } = setup(customer);
+      expect(page.cardPx).toBe(CARD_REM.up * px);
+      page.segmentChanged2(new CustomEvent('ionChange', { detail: { value: 're' } }));
+      expect(page.cardPx).toBe(CARD_REM.boxed * px);
+    });
   });
 
   it.each([

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, HostListener, ViewChild, inject } from '@angular/core';
-import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, HostListener, ViewChild, inject } from '@angular/core';
 import { AlertController, ModalController, NavController } from '@ionic/angular';
 import { openBookingQualify } from '../../components/booking-qualify/open-booking-qualify';
 import { openBookingDiary } from '../../components/booking-diary/open-booking-diary';
@@ -21,6 +20,17 @@ import {
 
 /** Height of one card with the gap below it, in rem: four lines under POR CONFIRMAR, six in the framed boxes. */
 export const CARD_REM = { up: 7.375, boxed: 9.375 } as const;
+/**
+ * The first cards are drawn while the top of the list is in reach: a short list then lies
+ * whole in the page, and only a long one is drawn a window at a time.
+ */
+export const FIRST_CARDS = 40;
+
+/** The root font size in pixels: the cards are sized in rem, so they follow the phone's text size. */
+export function rootFontPx(): number {
+  const px = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return px > 0 ? px : 16;
+}
 
 /** The "Citas" tab: a salon's or a customer's appointments in three segments. */
 @Component({
@@ -44,7 +54,10 @@ export class AppointmentPage {
   Upcoming: CitaRow[] = [];
   pastBooking: CitaRow[] = [];
   Ancient: CitaRow[] = [];
-  @ViewChild(CdkVirtualScrollViewport) viewport?: CdkVirtualScrollViewport;
+  /** The element the list scrolls in, below the segment bar. */
+  @ViewChild('scroller') scroller?: ElementRef<HTMLElement>;
+  readonly firstCards = FIRST_CARDS;
+  private readonly fontPx = rootFontPx();
 
   readonly esEstatus = esEstatus;
   readonly esCalificada = esCalificada;
@@ -90,10 +103,15 @@ export class AppointmentPage {
     return this.avtiveSegmentt === 'up' ? CARD_REM.up : CARD_REM.boxed;
   }
 
+  /** The same in pixels, as the list places its cards. */
+  get cardPx(): number {
+    return this.cardRem * this.fontPx;
+  }
+
   /** A tap on the phone's status bar brings the list back to its top, as Ionic's content does. */
   @HostListener('window:statusTap')
   toTop(): void {
-    this.viewport?.scrollToOffset(0, 'smooth');
+    this.scroller?.nativeElement.scrollTo({ top: 0, behavior: 'smooth' });
   }
 
   get salonAccount(): boolean {
@@ -103,7 +121,7 @@ export class AppointmentPage {
   segmentChanged2(event: CustomEvent<{ value?: unknown }>): void {
     this.avtiveSegmentt = event.detail.value as Segment;
     // Another segment starts at its top.
-    this.viewport?.scrollToOffset(0);
+    if (this.scroller) this.scroller.nativeElement.scrollTop = 0;
   }
 
   visible(): boolean {
