@@ -54,7 +54,8 @@ async function render(): Promise<{ fixture: ComponentFixture<HostComponent>; hos
 }
 
 const cellOf = (el: HTMLElement, day: number) => el.querySelector(`td[data-day="${day}"]`) as HTMLTableCellElement;
-const iconsOf = (td: Element) => [...td.querySelectorAll('img')].map((img) => `${img.alt} ${img.getAttribute('src')?.replace(/^.*\//, '')}`);
+// The icons shown: a cell keeps the pictures it made, hidden while not shown.
+const iconsOf = (td: Element) => [...td.querySelectorAll<HTMLImageElement>('img:not([hidden])')].map((img) => `${img.alt} ${img.getAttribute('src')?.replace(/^.*\//, '')}`);
 
 describe('MonthGridComponent', () => {
   it('draws the title, the weekdays and 42 cells with their numbers, classes and icons', async () => {
@@ -92,7 +93,7 @@ describe('MonthGridComponent', () => {
       ...Array.from({ length: 31 }, (_, i) => String(i + 1)),
       ...Array(5).fill(''),
     ]);
-    expect(tds.slice(37).every((td) => td.querySelector('button, img') === null)).toBe(true);
+    expect(tds.slice(37).every((td) => td.querySelector('button, img:not([hidden])') === null)).toBe(true);
     expect([cellOf(el, 3).className, iconsOf(cellOf(el, 3))]).toEqual(['not-allow', ['Sin lugares battery-dead-outline.svg']]);
     expect(iconsOf(cellOf(el, 4))).toEqual(['Casi lleno battery-half-outline.svg']);
     // Cell 9 held day 5 (free) and now day 3 (full); cell 8 held day 4 and now day 2 (free); cell
@@ -102,6 +103,30 @@ describe('MonthGridComponent', () => {
     expect(tds.filter((td) => td.className === 'not-allow').map((td) => td.getAttribute('data-day'))).toEqual(['3']);
     // Cell 10 held day 6 (free) and now day 4 (nearly full): its picture changed with it.
     expect(iconsOf(tds[9])).toEqual(['Casi lleno battery-half-outline.svg']);
+  });
+
+  it('a cell keeps its icons in order as months come and go', async () => {
+    const { fixture, host, el } = await render();
+    // The same April again and again, its day 4 changing: [difference, percentage] -> icons.
+    const day4 = (diferencia: number, porcentaje: number) => {
+      const cells = month(4, 30, 4);
+      const at = cells.flat().find((v) => v.cell.day === 4)!;
+      at.cell.diferencia = diferencia;
+      at.cell.porcentaje = porcentaje;
+      return cellViews(cells.map((row) => row.map((v) => v.cell)));
+    };
+    const steps: [number, number, string[]][] = [
+      [0, 70, ['Sin lugares battery-dead-outline.svg', 'Casi lleno battery-half-outline.svg']],
+      [2, 10, ['Disponible battery-full-outline.svg']],
+      [0, 70, ['Sin lugares battery-dead-outline.svg', 'Casi lleno battery-half-outline.svg']],
+      [2, 70, ['Casi lleno battery-half-outline.svg']],
+      [0, 10, ['Sin lugares battery-dead-outline.svg']],
+    ];
+    for (const [diferencia, porcentaje, icons] of steps) {
+      host.cells = day4(diferencia, porcentaje);
+      fixture.detectChanges();
+      expect(iconsOf(cellOf(el, 4))).toEqual(icons);
+    }
   });
 
   it('hands on the taps of the arrows and of a day number, also of a day that cannot be chosen', async () => {

@@ -11,13 +11,17 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { BatteryIcon, CellView, GridCell } from '../../booking/month-grid';
+import { BATTERY_ICONS, BatteryIcon, CellView, GridCell } from '../../booking/month-grid';
+
+/** The icons' order in a cell. */
+const BATTERY_ORDER = Object.values(BATTERY_ICONS).map((icon) => icon.src);
 
 /** The elements of one cell, kept from month to month, and what they show. */
 interface DrawnCell {
   td: HTMLTableCellElement;
   icons: HTMLElement;
-  pictures: HTMLImageElement[];
+  /** Every picture the cell has made, by address: hidden while its icon is not shown. */
+  made: Map<string, HTMLImageElement>;
   button: HTMLButtonElement | null;
   shown?: CellView;
 }
@@ -75,7 +79,7 @@ export class MonthGridComponent implements OnChanges {
       r.addClass(icons, 'icons');
       r.appendChild(td, icons);
       r.appendChild(this.weeks.nativeElement.rows[i], td);
-      this.drawn[i][j] = { td, icons, pictures: [], button: null };
+      this.drawn[i][j] = { td, icons, made: new Map(), button: null };
     }
     return this.drawn[i][j];
   }
@@ -86,8 +90,7 @@ export class MonthGridComponent implements OnChanges {
     const { day, not_allow } = view.cell;
     if (cell.shown?.classes !== view.classes) this.attribute(cell.td, 'class', view.classes);
     if (before?.day !== day) this.attribute(cell.td, 'data-day', day > 0 ? String(day) : null);
-    view.icons.forEach((icon, k) => this.picture(cell, k, icon));
-    for (const gone of cell.pictures.splice(view.icons.length)) r.removeChild(cell.icons, gone);
+    this.pictures(cell, view.icons);
     if (day > 0) {
       const fresh = !cell.button;
       const button = (cell.button ??= this.dayButton(cell.td));
@@ -110,18 +113,33 @@ export class MonthGridComponent implements OnChanges {
     return button;
   }
 
-  private picture(cell: DrawnCell, k: number, icon: BatteryIcon): void {
-    const r = this.renderer;
-    let img = cell.pictures[k];
-    if (img?.getAttribute('src') === icon.src) return;
-    if (!img) {
-      img = cell.pictures[k] = r.createElement('img');
-      r.setAttribute(img, 'width', '18');
-      r.setAttribute(img, 'height', '18');
-      r.appendChild(cell.icons, img);
+  /**
+   * Shows `icons` in the cell, in order. A picture made once stays in the cell and is hidden while
+   * its icon is not shown: a new month mostly moves the same few icons between cells, and giving
+   * an image a new address, or taking it out of the page, costs more than hiding it.
+   */
+  private pictures(cell: DrawnCell, icons: readonly BatteryIcon[]): void {
+    const wanted = new Set(icons.map((icon) => icon.src));
+    for (const icon of icons) if (!cell.made.has(icon.src)) this.makePicture(cell, icon);
+    for (const [src, img] of cell.made) {
+      const shown = wanted.has(src);
+      if (img.hidden === shown) this.attribute(img, 'hidden', shown ? null : '');
     }
+  }
+
+  /** A cell's picture for `icon`, placed among the others in their order. */
+  private makePicture(cell: DrawnCell, icon: BatteryIcon): void {
+    const r = this.renderer;
+    const img: HTMLImageElement = r.createElement('img');
+    r.setAttribute(img, 'width', '18');
+    r.setAttribute(img, 'height', '18');
     r.setAttribute(img, 'src', icon.src);
     r.setAttribute(img, 'alt', icon.alt);
+    const order = BATTERY_ORDER.indexOf(icon.src);
+    const later = [...cell.made].filter(([src]) => BATTERY_ORDER.indexOf(src) > order);
+    later.sort(([a], [b]) => BATTERY_ORDER.indexOf(a) - BATTERY_ORDER.indexOf(b));
+    r.insertBefore(cell.icons, img, later[0]?.[1] ?? null);
+    cell.made.set(icon.src, img);
   }
 
   private attribute(el: Element, name: string, value: string | null): void {
