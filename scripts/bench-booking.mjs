@@ -60,6 +60,7 @@ async function monthGrid(browser, appUrl) {
   const scriptToDom = [];
   const tapToPaint = [];
   let failures;
+  let breakdown = '';
   const { context, page } = await signedIn(browser, appUrl, CUSTOMER, async (p) => (failures = await watchSalonService(p)));
   try {
     await fetch(FAKE + '/__test/reset', { method: 'POST' });
@@ -72,36 +73,10 @@ async function monthGrid(browser, appUrl) {
     }, salon);
     await page.locator('app-cart th.title').waitFor();
     await settled(page);
-    const title = () => document.querySelector('app-cart th.title')?.textContent?.trim() ?? '';
     for (let i = 0; i < MONTHS; i++) {
       const forward = i % 2 === 0;
-      const before = await page.evaluate(title);
-      await page.evaluate(() => performance.clearResourceTimings());
-      const painted = frameWhen(
-        page,
-        new Function(
-          `return () => (document.querySelector('app-cart th.title')?.textContent?.trim() ?? '') !== ${JSON.stringify(before)}`,
-        )(),
-      );
-      const tapped = await page.evaluate(
-        (name) => {
-          const button = [...document.querySelectorAll('app-cart button.arrow')].find((b) => b.getAttribute('aria-label') === name);
-          const at = performance.now();
-          button.click();
-          return at;
-        },
-        forward ? 'Mes siguiente' : 'Mes anterior',
-      );
-      const { changed, painted: paintedAt } = await painted;
-      const replyEnd = await page.evaluate(() => {
-        const entry = performance
-          .getEntriesByType('resource')
-          .filter((e) => e.name.includes('/Agenda/calendario/'))
-          .pop();
-        return entry ? entry.responseEnd : NaN;
-      });
+      const { paintedAt, changed, replyEnd, handed, tapped } = await stepMonth(page, forward);
       if (Number.isFinite(replyEnd)) replyToPaint.push(paintedAt - replyEnd);
-      const handed = await page.evaluate(() => globalThis.__replies.filter((r) => r.url.includes('/Agenda/calendario/')).pop()?.at ?? NaN);
       if (Number.isFinite(handed)) {
         scriptToPaint.push(paintedAt - handed);
         scriptToDom.push(changed - handed);
@@ -109,6 +84,7 @@ async function monthGrid(browser, appUrl) {
       if (forward) tapToPaint.push(paintedAt - tapped);
       await settled(page);
     }
+    breakdown = await tracedMonths(context, page);
   } finally {
     await closeContext(context);
   }
@@ -119,11 +95,92 @@ async function monthGrid(browser, appUrl) {
       `(${tapToPaint.length} taps) ${spread(tapToPaint)}` +
       (failures?.count ? ` (${failures.count} scripts could not be served: ${failures.last})` : ''),
   );
+  if (breakdown) console.log('    ' + breakdown);
   return [
     { figure: 'month grid: calendar reply to the frame that paints it', app: spread(scriptToPaint, ' ms', 1), target: '≤ 16.7 ms' },
     { figure: 'month grid: of which script, reply to grid in the DOM', app: spread(scriptToDom, ' ms', 1) },
     { figure: 'month grid: right arrow to next month painted', app: spread(tapToPaint) },
   ];
+}
+
+const gridTitle = () => document.querySelector('app-cart th.title')?.textContent?.trim() ?? '';
+
+/** One tap on an arrow of the month grid, and when its reply reached the script and was painted. */
+async function stepMonth(page, forward) {
+  const before = await page.evaluate(gridTitle);
+  await page.evaluate(() => performance.clearResourceTimings());
+  const painted = frameWhen(
+    page,
+    new Function(`return () => (document.querySelector('app-cart th.title')?.textContent?.trim() ?? '') !== ${JSON.stringify(before)}`)(),
+  );
+  const tapped = await page.evaluate(
+    (name) => {
+      const button = [...document.querySelectorAll('app-cart button.arrow')].find((b) => b.getAttribute('aria-label') === name);
+      const at = performance.now();
+      button.click();
+      return at;
+    },
+    forward ? 'Mes siguiente' : 'Mes anterior',
+  );
+  const { changed, painted: paintedAt } = await painted;
+  const replyEnd = await page.evaluate(() => {
+    const entry = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.includes('/Agenda/calendario/'))
+      .pop();
+    return entry ? entry.responseEnd : NaN;
+  });
+  const handed = await page.evaluate(() => globalThis.__replies.filter((r) => r.url.includes('/Agenda/calendario/')).pop()?.at ?? NaN);
+  return { paintedAt, changed, replyEnd, handed, tapped };
+}
+
+const TRACED_MONTHS = 4;
+
+/**
+ * A few more months under Chrome's tracing (not counted above: tracing slows the page a little):
+ * what the main thread does from the reply's task to the frame after it, so that the month
+ * grid's figure shows where its time goes.
+ */
+async function tracedMonths(context, page) {
+  const cdp = await context.newCDPSession(page);
+  const events = [];
+  cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' });
+  try {
+    for (let i = 0; i < TRACED_MONTHS; i++) {
+      await stepMonth(page, i % 2 === 0);
+      await settled(page);
+    }
+  } finally {
+    await cdp.send('Tracing.end');
+    await complete;
+    await cdp.detach().catch(() => undefined);
+  }
+  const loads = events.filter((e) => e.ph === 'X' && e.name === 'XHRLoad' && e.args?.data?.url?.includes('/Agenda/calendario/'));
+  if (!loads.length) return '';
+  const { pid, tid } = loads[0];
+  const main = events.filter((e) => e.ph === 'X' && e.pid === pid && e.tid === tid).sort((a, b) => a.ts - b.ts);
+  const parts = { script: [], style: [], layout: [], prepaint: [], paint: [], objects: [] };
+  for (const load of loads) {
+    // The first frame's work after the reply's task: style, layout, pre-paint and paint.
+    const sum = (name, from, to) => main.filter((e) => e.name === name && e.ts >= from && e.ts < to).reduce((t, e) => t + e.dur, 0) / 1000;
+    const layout = main.find((e) => e.name === 'Layout' && e.ts > load.ts + load.dur);
+    const paint = main.find((e) => e.name === 'Paint' && e.ts > load.ts + load.dur);
+    if (!layout || !paint) continue;
+    const end = paint.ts + paint.dur;
+    parts.script.push(load.dur / 1000);
+    parts.style.push(sum('UpdateLayoutTree', load.ts + load.dur, end));
+    parts.layout.push(sum('Layout', load.ts + load.dur, end));
+    parts.prepaint.push(sum('PrePaint', load.ts + load.dur, end));
+    parts.paint.push(sum('Paint', load.ts + load.dur, end));
+    parts.objects.push(`${layout.args?.beginData?.dirtyObjects ?? '?'}/${layout.args?.beginData?.totalObjects ?? '?'}`);
+  }
+  return (
+    `traced (${parts.script.length} months): the reply's task ${spread(parts.script, ' ms', 1)}, then its frame: style ` +
+    `${spread(parts.style, ' ms', 1)}, layout ${spread(parts.layout, ' ms', 1)} (objects laid out/all: ${parts.objects.join(', ')}), ` +
+    `pre-paint ${spread(parts.prepaint, ' ms', 1)}, paint ${spread(parts.paint, ' ms', 1)}`
+  );
 }
 
 /** `LIST_ROWS` appointments, all POR CONFIRMAR; the last reads "Estética Lumière <LIST_ROWS>". */
