@@ -28,7 +28,7 @@ export interface DrawnRow<T> extends RowSlot {
   item: T;
   /**
    * Whether the list has gone slowly or stood still since the row was drawn; always so unless
-   * the list sets `settleRows`. A row that is not only flew past in a fling so far.
+   * the list sets `settleRows`. A row not settled has so far only flown past in a fling.
    */
   settled: boolean;
 }
@@ -163,7 +163,7 @@ export class VirtualRowsDirective<T> implements OnChanges, DoCheck, OnInit, OnDe
     }
   }
 
-  /** Whether the list is being flung: it moved fast since the last measure, and not long ago. */
+  /** Flung while the list moves fast, until a slow step or a moment without any. */
   private followSpeed(view: { top: number; height: number }): void {
     if (!this.settleRows) return;
     const step = { top: view.top, at: this.window?.performance.now() ?? 0 };
