@@ -42,6 +42,22 @@ async function scrollToEnd(list: Locator): Promise<void> {
   });
 }
 
+/**
+ * Flings the page holding `list` to its very end: a screen a step, each step as soon as the one
+ * before has scrolled (on a paused clock, each as fast as can be).
+ */
+async function flingToEnd(list: Locator): Promise<void> {
+  await list.evaluate(async (el) => {
+    const content = el.closest('ion-content') as unknown as { getScrollElement(): Promise<HTMLElement> };
+    const scroller = await content.getScrollElement();
+    while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
+      const scrolled = new Promise((resolve) => scroller.addEventListener('scroll', resolve, { once: true }));
+      scroller.scrollTop += scroller.clientHeight;
+      await scrolled;
+    }
+  });
+}
+
 /** The list at its end: its last row on screen at the last place, few rows drawn. */
 async function expectEnd(rows: Locator, position: { attr: string; value: number }, text?: string) {
   const lastRow = rows.last();
@@ -137,6 +153,41 @@ test.describe(`lists of ${ROWS} rows draw what is on screen, reach their last ro
     await expect.poll(async () => (await api.log('/api/Galeria/')).filter((r) => r.method === 'GET').length).toBe(1);
     await expect(toast(page)).toHaveCount(0);
   });
+});
+
+test('a fling through the salon\u2019s pictures fetches only those of the rows where it stops', async ({ page }) => {
+  await serveMany(page, '/api/Galeria/', (r, n) => ({ ...r, id: 100000 + n, url: `${r['url']}?n=${n}` }));
+  const fetched = new Set<number>();
+  page.on('request', (request) => {
+    const n = /\?n=(\d+)$/.exec(request.url())?.[1];
+    if (n && request.resourceType() === 'image') fetched.add(Number(n));
+  });
+  await page.clock.install();
+  await openProfile(page, accounts.salon);
+  await segment(page, 'Imágenes');
+  const rows = listing(page, 'Imágenes').locator('tbody tr');
+  const pictures = rows.locator('img.picture');
+  await expect(pictures.first()).toHaveAttribute('src', /\?n=1$/);
+  // At rest, every row drawn has its picture.
+  const atTop = await pictures.evaluateAll((imgs) => imgs.map((img) => Number(/\?n=(\d+)$/.exec(img.getAttribute('src') ?? '')?.[1])));
+  expect(atTop).toEqual(atTop.map((_, i) => i + 1));
+  await expect.poll(() => fetched.size).toBe(atTop.length);
+
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await flingToEnd(rows.first());
+  const last = await expectEnd(rows, { attr: 'aria-rowindex', value: ROWS + 1 });
+  await expect(last.locator('img.picture')).not.toHaveAttribute('src');
+  // Screen readers still find the picture by its name.
+  await expect(last.getByRole('img', { name: 'Imagen del salón' })).toHaveCount(1);
+  expect([...fetched].sort((a, b) => a - b)).toEqual(atTop);
+
+  // The fling over, the rows where it stopped get their pictures, and only they.
+  await page.clock.runFor(1000);
+  await expect(last.locator('img.picture')).toHaveAttribute('src', new RegExp(`\\?n=${ROWS}$`));
+  await expect.poll(() => fetched.has(ROWS)).toBe(true);
+  const afterTop = [...fetched].filter((n) => !atTop.includes(n));
+  expect(afterTop.every((n) => n > ROWS - AT_MOST_DRAWN)).toBe(true);
+  await page.clock.resume();
 });
 
 test('the keyboard goes from row to row in order, the rows ahead drawn as it goes', async ({ page }) => {

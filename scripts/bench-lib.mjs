@@ -150,7 +150,8 @@ export async function settled(page) {
  * tasks. The scroller is the closest element around the rows that scrolls them (a list under a
  * bar that stays), else the host's `ion-content`. The end is reached when the scroller is at its bottom and the last element of
  * `rowSelector` holds `lastText` in its markup (or, for a list that never shows it, nothing grew
- * for 2 s).
+ * for 2 s, nor has the bottom shown it for 2 s: a list may fill in its last rows once the scroll
+ * stops).
  */
 export function scrollToEnd(page, host, rowSelector, lastText) {
   return page.evaluate(
@@ -176,6 +177,7 @@ export function scrollToEnd(page, host, rowSelector, lastText) {
       let worst = 0;
       let height = scroller.scrollHeight;
       let grewAt = began;
+      let bottomAt;
       let reached = false;
       await new Promise((resolve) => {
         const step = () => {
@@ -187,9 +189,12 @@ export function scrollToEnd(page, host, rowSelector, lastText) {
             grewAt = now;
           }
           if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2) {
+            bottomAt ??= now;
             const rows = root.querySelectorAll(rowSelector);
             reached = !!rows[rows.length - 1]?.outerHTML.includes(lastText);
-            if (reached || now - grewAt > 2000) return resolve();
+            if (reached || now - Math.max(grewAt, bottomAt) > 2000) return resolve();
+          } else {
+            bottomAt = undefined;
           }
           if (now - began > 120000) return resolve();
           scroller.scrollTop += 600;

@@ -1,13 +1,15 @@
 #!/usr/bin/env node
 // The other lists that can hold hundreds of rows, each with BENCH_LIST_ROWS rows (default 1000)
 // at 4x CPU throttling: the salon's customers and one customer's ratings (metrics), the support
-// tickets and the salon's four listings (pictures, networks, services, stylists). For each: tap
-// to first rows painted and the longest task while scrolling to the end. The rows are the fake
+// tickets and the salon's four listings (pictures, networks, services, stylists), the pictures
+// twice: the fake service's SVG drawings, and photos as a salon uploads them. For each: tap to
+// first rows painted and the longest task while scrolling to the end. The rows are the fake
 // service's own, repeated and numbered, in place of its reply. `npm run bench` calls it with its
 // own servers; run alone, it builds and starts them itself. Asserts nothing.
 import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import {
+  FAKE,
   LIST_ROWS,
   SALON,
   listFigures,
@@ -22,6 +24,60 @@ import {
 const RUNS = positive(process.env.BENCH_LIST_RUNS, 3);
 /** Each seeded row ends in its number, so the last row says whether the end was reached. */
 const mark = (i) => ` #${i}`;
+/** Where the photos of the gallery's second run are served from, one address a row. */
+const PHOTOS = `${FAKE}/bench-photo/`;
+
+/**
+ * A photo as the picture editor sends one from the camera (720 px wide, JPEG at quality 50),
+ * with soft colours and grain so that it weighs and decodes as a photo does. Drawn once, by the
+ * browser itself, so that no file or package is needed.
+ */
+async function makePhoto(browser) {
+  const page = await browser.newPage();
+  try {
+    const base64 = await page.evaluate(() => {
+      const [w, h] = [720, 540];
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const g = canvas.getContext('2d');
+      const light = g.createLinearGradient(0, 0, w, h);
+      light.addColorStop(0, '#d9a38f');
+      light.addColorStop(0.5, '#7b4f6e');
+      light.addColorStop(1, '#2e2a3f');
+      g.fillStyle = light;
+      g.fillRect(0, 0, w, h);
+      // The same photo every run.
+      let seed = 7;
+      const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+      for (let i = 0; i < 60; i++) {
+        const [x, y, r] = [random() * w, random() * h, 10 + random() * 90];
+        const spot = g.createRadialGradient(x, y, 0, x, y, r);
+        spot.addColorStop(0, `hsla(${random() * 360}, 60%, ${30 + random() * 50}%, 0.8)`);
+        spot.addColorStop(1, 'hsla(0, 0%, 50%, 0)');
+        g.fillStyle = spot;
+        g.fillRect(x - r, y - r, 2 * r, 2 * r);
+      }
+      const pixels = g.getImageData(0, 0, w, h);
+      for (let i = 0; i < pixels.data.length; i += 4) {
+        const grain = (random() - 0.5) * 40;
+        for (let c = 0; c < 3; c++) pixels.data[i + c] += grain;
+      }
+      g.putImageData(pixels, 0, 0);
+      return canvas.toDataURL('image/jpeg', 0.5).split(',')[1];
+    });
+    return Buffer.from(base64, 'base64');
+  } finally {
+    await page.close();
+  }
+}
+
+/** Answers every address under PHOTOS with `photo`. */
+function servePhotos(page, photo) {
+  return page.route(`${PHOTOS}**`, (route) =>
+    route.fulfill({ body: photo, contentType: 'image/jpeg', headers: { 'cache-control': 'max-age=86400' } }),
+  );
+}
 
 async function openMetricsMenu(page) {
   await page.getByRole('button', { name: 'Estadísticas' }).click();
@@ -95,6 +151,13 @@ const LISTS = [
     ...listing('Imágenes', 'Imágenes', 'Galeria', (r, i) => ({ ...r, id: i, url: `${r.url}?n=${i}` })),
     last: `?n=${LIST_ROWS}"`,
   },
+  // The same with photos, as a salon uploads them, in place of the sample SVG drawings.
+  {
+    ...listing('Imágenes', 'Imágenes', 'Galeria', (r, i) => ({ ...r, id: i, url: `${PHOTOS}${i}.jpg` })),
+    name: 'salon listing "Imágenes" (photos)',
+    photos: true,
+    last: `/bench-photo/${LIST_ROWS}.jpg"`,
+  },
   listing('Redes sociales', 'RRSS', 'RedSocial', (r, i) => ({ ...r, id: i, dsc_cat_redes_sociales: r.dsc_cat_redes_sociales + mark(i) })),
   listing('Servicios', 'Servicios', 'Servicio', (r, i) => ({ ...r, id: i, dsc_cat_servicios: r.dsc_cat_servicios + mark(i) })),
   listing('Estilistas', 'Estilistas', 'Estilista', (r, i) => ({ ...r, id: i, apellido_materno: (r.apellido_materno ?? '') + mark(i) })),
@@ -103,12 +166,16 @@ const LISTS = [
 export default async function benchLists({ chrome, appUrl }) {
   const browser = await chromium.launch({ executablePath: chrome, args: ['--disable-dev-shm-usage'] });
   const out = [];
+  const photo = LISTS.some((list) => list.photos) ? await makePhoto(browser) : undefined;
   console.log(`(f) other long lists, ${LIST_ROWS} rows each at 4x CPU throttling, ${RUNS} runs, median (min-max):`);
   try {
     for (const list of LISTS) {
       const figures = await listFigures('    ' + list.name, RUNS, () =>
         listRun(browser, appUrl, SALON, {
-          serve: (page) => seedRows(page, list.seed, LIST_ROWS, list.make),
+          serve: async (page) => {
+            if (list.photos) await servePhotos(page, photo);
+            return seedRows(page, list.seed, LIST_ROWS, list.make);
+          },
           open: list.open,
           host: list.host,
           rows: list.rows,

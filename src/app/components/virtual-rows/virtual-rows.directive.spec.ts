@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
+import { FLING_REST_MS } from './virtual-rows';
 import { VirtualRowsModule } from './virtual-rows.module';
 
 const PITCH = 100;
@@ -48,6 +49,26 @@ class OwnScrollerHostComponent {
   pitch = PITCH;
   first = 40;
   chosen = '';
+}
+
+/** A list of pictures: a row drawn in a fling shows its picture once the list slows down. */
+@Component({
+  template: `
+    <ion-content>
+      <div class="list" [appVirtualRows]="rows" [rowPitch]="pitch" [settleRows]="settle" #list="virtualRows">
+        @for (drawn of list.rows; track drawn.slot) {
+          <p [attr.data-index]="drawn.index" [attr.data-settled]="drawn.settled">{{ drawn.item }}</p>
+        }
+      </div>
+    </ion-content>
+  `,
+  imports: [IonicModule, VirtualRowsModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class PicturesHostComponent {
+  rows = rowsOf(500);
+  pitch = PITCH;
+  settle = true;
 }
 
 /**
@@ -171,5 +192,55 @@ describe('VirtualRowsDirective in a scroller of its own', () => {
     drawn()[2].click();
     await fixture.whenStable();
     expect(chosen()).toBe('row 195');
+  });
+});
+
+describe('VirtualRowsDirective flung', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** A step: where the list's top goes, so many milliseconds after the step before. */
+  type Step = [top: number, after: number];
+  // From the top, a screen 800 px high draws rows 0 to 14 (the window's height in this page).
+  it.each<[string, boolean, Step[], number, number[]]>([
+    // name, settleRows, steps, milliseconds after the last, rows drawn and not settled
+    ['at rest every row drawn is settled', true, [], 0, []],
+    ['a slow drag: the rows that come are settled', true, [[-200, 100], [-600, 200]], 0, []],
+    ['a flick: the rows that come wait, the rows kept stay settled', true, [[-600, 16]], 0, range(15, 21)],
+    ['a fling going on: the rows wait', true, [[-600, 16], [-1200, 100]], FLING_REST_MS - 10, range(15, 27)],
+    ['a fling stopped: settled a moment after its last step', true, [[-600, 16], [-1200, 100]], FLING_REST_MS, []],
+    ['a fling slowing down: settled at the first slow step', true, [[-600, 16], [-620, 100]], 0, []],
+    ['a jump far away: the rows there wait too', true, [[-20000, 16]], 0, range(193, 215)],
+    ['a list that does not ask: settled in a fling too', false, [[-600, 16], [-20000, 16]], 0, []],
+  ])('%s', async (_name, settle, steps, rest, waiting) => {
+    const view = await render(PicturesHostComponent, (host) => (host.settle = settle));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    await view.scrollTo(0);
+    for (const [top, after] of steps) {
+      vi.advanceTimersByTime(after);
+      await view.scrollTo(top);
+    }
+    vi.advanceTimersByTime(rest);
+    await view.fixture.whenStable();
+    const unsettled = view.drawn().filter((p) => p.dataset['settled'] !== 'true');
+    expect(unsettled.map((p) => Number(p.dataset['index']))).toEqual(waiting);
+  });
+
+  it('rows settled after a fling keep their elements, and a new fling leaves them settled', async () => {
+    const { drawn, scrollTo, fixture } = await render(PicturesHostComponent);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    await scrollTo(0);
+    vi.advanceTimersByTime(16);
+    await scrollTo(-20000);
+    const elements = drawn();
+    vi.advanceTimersByTime(FLING_REST_MS);
+    await fixture.whenStable();
+    expect(drawn()).toEqual(elements);
+    expect(elements.every((p) => p.dataset['settled'] === 'true')).toBe(true);
+    // A flick within the rows drawn: they stay as they are.
+    vi.advanceTimersByTime(1000);
+    await scrollTo(-20000);
+    vi.advanceTimersByTime(16);
+    await scrollTo(-20250);
+    expect(drawn().every((p) => p.dataset['settled'] === 'true')).toBe(true);
   });
 });

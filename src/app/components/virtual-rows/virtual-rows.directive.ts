@@ -11,11 +11,26 @@ import {
   OnInit,
   inject,
 } from '@angular/core';
-import { ROW_BUFFER, RowBuffer, RowSlot, RowWindow, assignSlots, rowWindow } from './virtual-rows';
+import {
+  FLING_REST_MS,
+  ListStep,
+  ROW_BUFFER,
+  RowBuffer,
+  RowSlot,
+  RowWindow,
+  assignSlots,
+  flung,
+  rowWindow,
+} from './virtual-rows';
 
 /** A row drawn: its place in the list (0 for the first) and the slot that draws it. */
 export interface DrawnRow<T> extends RowSlot {
   item: T;
+  /**
+   * Whether the list has gone slowly or stood still since the row was drawn; always so unless
+   * the list sets `settleRows`. A row not settled has so far only flown past in a fling.
+   */
+  settled: boolean;
 }
 
 /** The parts of Ionic's `ion-content` element used here. */
@@ -59,6 +74,11 @@ export class VirtualRowsDirective<T> implements OnChanges, DoCheck, OnInit, OnDe
   @Input() firstRows = 0;
   /** The element the list scrolls in, instead of its `ion-content`; read once, when the list is made. */
   @Input() rowScroller?: HTMLElement | null;
+  /**
+   * Rows drawn while the list is flung stay unsettled until it slows down or stops, so that
+   * their pictures are not fetched for rows that only fly past.
+   */
+  @Input() settleRows = false;
 
   /** The rows drawn, each with its index in the list. */
   rows: DrawnRow<T>[] = [];
@@ -72,6 +92,9 @@ export class VirtualRowsDirective<T> implements OnChanges, DoCheck, OnInit, OnDe
   private slots = 0;
   private scroller: HTMLElement | null = null;
   private lastView?: { top: number; height: number };
+  private lastStep?: ListStep;
+  private flinging = false;
+  private restTimer?: ReturnType<typeof setTimeout>;
   private cleanups: (() => void)[] = [];
   private destroyed = false;
 
@@ -97,6 +120,7 @@ export class VirtualRowsDirective<T> implements OnChanges, DoCheck, OnInit, OnDe
     const resized = () => this.onScreenChange();
     this.zone.runOutsideAngular(() => this.window?.addEventListener('resize', resized));
     this.cleanups.push(() => this.window?.removeEventListener('resize', resized));
+    this.cleanups.push(() => clearTimeout(this.restTimer));
   }
 
   ngOnDestroy(): void {
@@ -121,8 +145,13 @@ export class VirtualRowsDirective<T> implements OnChanges, DoCheck, OnInit, OnDe
 
   /** Scrolled or resized: drawn again only when the rows drawn no longer cover the screen. */
   private onScreenChange(): void {
-    const next = this.windowFor(this.measure(true));
-    if (next === this.drawn) return;
+    const view = this.measure(true);
+    this.followSpeed(view);
+    const next = this.windowFor(view);
+    if (next === this.drawn) {
+      if (!this.flinging) this.settle();
+      return;
+    }
     const drawnSlots = new Set(this.rows.map((row) => row.slot));
     this.apply(next);
     if (this.rows.every((row) => drawnSlots.has(row.slot))) {
@@ -132,6 +161,31 @@ export class VirtualRowsDirective<T> implements OnChanges, DoCheck, OnInit, OnDe
       // New rows are built in Angular's zone, so that taps on their buttons are followed.
       this.zone.run(() => this.changes.markForCheck());
     }
+  }
+
+  /** Flung while the list moves fast, until a slow step or a moment without any. */
+  private followSpeed(view: { top: number; height: number }): void {
+    if (!this.settleRows) return;
+    const step = { top: view.top, at: this.window?.performance.now() ?? 0 };
+    const fast = !!this.lastStep && flung(this.lastStep, step, view.height);
+    this.lastStep = step;
+    clearTimeout(this.restTimer);
+    this.flinging = fast;
+    if (fast) {
+      this.restTimer = this.zone.runOutsideAngular(() =>
+        setTimeout(() => {
+          this.flinging = false;
+          if (!this.destroyed) this.settle();
+        }, FLING_REST_MS),
+      );
+    }
+  }
+
+  /** The list slowed down or stopped: the rows that flew in are settled where they are. */
+  private settle(): void {
+    if (this.rows.every((row) => row.settled)) return;
+    this.rows = this.rows.map((row) => ({ ...row, settled: true }));
+    this.changes.detectChanges();
   }
 
   /**
@@ -172,6 +226,12 @@ export class VirtualRowsDirective<T> implements OnChanges, DoCheck, OnInit, OnDe
     this.count = this.all.length;
     const placed = assignSlots(this.rows, next, this.slots);
     this.slots = placed.slots;
-    this.rows = placed.rows.map((row) => ({ ...row, item: this.all[row.index] }));
+    // A row still drawn keeps what it had; a row that comes in a fling waits.
+    const settled = new Set(this.rows.filter((row) => row.settled).map((row) => row.index));
+    this.rows = placed.rows.map((row) => ({
+      ...row,
+      item: this.all[row.index],
+      settled: !this.flinging || settled.has(row.index),
+    }));
   }
 }

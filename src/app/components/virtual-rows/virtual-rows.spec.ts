@@ -1,4 +1,4 @@
-import { RowSlot, RowWindow, assignSlots, pitchOf, rowWindow } from './virtual-rows';
+import { RowSlot, RowWindow, assignSlots, flung, pitchOf, rowWindow } from './virtual-rows';
 
 const buffer = { min: 300, max: 700 };
 const list = (count: number, pitch = 100) => ({ count, pitch });
@@ -133,5 +133,24 @@ describe('assignSlots', () => {
       expect(new Set(placed.rows.map((r) => r.slot)).size).toBe(w.end - w.start);
       expect(placed.slots).toBeLessThanOrEqual(13);
     }
+  });
+});
+
+describe('flung', () => {
+  // On a screen 800 px high the bar is 3 screens a second: 2.4 px a millisecond.
+  it.each<[string, [number, number], [number, number], number, boolean]>([
+    // name, [top, at] before, [top, at] now, screen height, flung
+    ['standing still', [500, 0], [500, 16], 800, false],
+    ['a slow drag', [500, 0], [520, 16], 800, false],
+    ['exactly at the bar', [500, 0], [548, 20], 800, false],
+    ['just over the bar', [500, 0], [549, 20], 800, true],
+    ['a flick down', [500, 0], [1100, 16], 800, true],
+    ['a flick up', [1100, 0], [500, 16], 800, true],
+    ['the same move on a screen far taller', [500, 0], [600, 16], 3000, false],
+    ['a step after a long pause', [500, 0], [1100, 2000], 800, false],
+    ['two measures in the same millisecond, far apart', [500, 10], [510, 10], 800, true],
+    ['two measures in the same millisecond, close', [500, 10], [502, 10], 800, false],
+  ])('%s', (_name, [top0, at0], [top1, at1], height, expected) => {
+    expect(flung({ top: top0, at: at0 }, { top: top1, at: at1 }, height)).toBe(expected);
   });
 });

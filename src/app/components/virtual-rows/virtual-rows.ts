@@ -97,3 +97,26 @@ export function assignSlots(
   }
   return { rows, slots };
 }
+
+/**
+ * Faster than this many screens a second the list is flung: its rows fly past unseen, and a
+ * list that asks for it waits with their pictures until it slows down or stops.
+ */
+export const FLING_SCREENS_PER_SECOND = 3;
+
+/** How long after its last fast step a flung list counts as stopped, in milliseconds. */
+export const FLING_REST_MS = 150;
+
+/** A measure of where the list was on screen (its `top`, as in `rowWindow`) and when. */
+export interface ListStep {
+  top: number;
+  at: number;
+}
+
+/** Whether the list moved from `before` to `now` fast enough to count as flung. */
+export function flung(before: ListStep, now: ListStep, screenHeight: number): boolean {
+  const moved = Math.abs(now.top - before.top);
+  // Two measures within a millisecond are taken as a millisecond apart.
+  const elapsed = Math.max(1, now.at - before.at);
+  return moved / elapsed > (FLING_SCREENS_PER_SECOND * screenHeight) / 1000;
+}
