@@ -135,10 +135,10 @@ export class MonthGridComponent implements OnChanges {
     r.setAttribute(img, 'height', '18');
     r.setAttribute(img, 'src', icon.src);
     r.setAttribute(img, 'alt', icon.alt);
-    const order = BATTERY_ORDER.indexOf(icon.src);
-    const later = [...cell.made].filter(([src]) => BATTERY_ORDER.indexOf(src) > order);
-    later.sort(([a], [b]) => BATTERY_ORDER.indexOf(a) - BATTERY_ORDER.indexOf(b));
-    r.insertBefore(cell.icons, img, later[0]?.[1] ?? null);
+    // Before the first picture made of the icons that come after it.
+    const after = BATTERY_ORDER.slice(BATTERY_ORDER.indexOf(icon.src) + 1);
+    const next = after.map((src) => cell.made.get(src)).find((made) => made !== undefined) ?? null;
+    r.insertBefore(cell.icons, img, next);
     cell.made.set(icon.src, img);
   }
 
